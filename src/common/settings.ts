@@ -53,7 +53,9 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-export function readSettings(source: Partial<Record<keyof Settings, string | undefined>>): Settings {
+export function readSettings(
+  source: Partial<Record<keyof Settings, string | undefined>>,
+): Settings {
   const out = {} as Settings;
   for (const key of Object.keys(defaults) as (keyof Settings)[]) {
     out[key] = pick(source[key], defaults[key]);
