@@ -1,0 +1,50 @@
+import { getBannerList as requestBannerList } from '../../common/api';
+import { showToast } from '../../common/dialogs';
+import { isInternetAvailable } from '../../common/utils';
+import { isFailure } from '../../models/base_model';
+import type { BannerModel } from '../../models/banner_model';
+
+export const NO_INTERNET_NOTICE = 'Oops! No internet connection found!';
+
+// What one fetch did to the banners a screen holds.
+export type BannerFetch =
+  { kind: 'offline' } | { kind: 'decoded'; banners: BannerModel } | { kind: 'kept' };
+
+// Applied to the latest banners when a fetch completes, so the last one to complete wins.
+export function applyBannerFetch(current: BannerModel, fetch: BannerFetch): BannerModel {
+  let next = current;
+  if (fetch.kind === 'offline') next = { ...current, itemList: [] };
+  if (fetch.kind === 'decoded') next = fetch.banners;
+  return isFailure(next) ? { ...next, itemList: [] } : next;
+}
+
+async function requestBanners(kind: string): Promise<BannerFetch> {
+  try {
+    const result = await requestBannerList(kind);
+    // Another status, or a failure already logged by the client: the earlier banners stay.
+    return result.kind === 'ok' ? { kind: 'decoded', banners: result.value } : { kind: 'kept' };
+  } catch (error) {
+    console.log('exc:' + String(error));
+    return { kind: 'kept' };
+  }
+}
+
+// The intro and exit screens check the connection first and tell the user when there is none.
+export async function getBannerList(kind: string): Promise<BannerFetch> {
+  let isOnline = false;
+  try {
+    isOnline = await isInternetAvailable();
+  } catch (error) {
+    console.log('exc:' + String(error));
+  }
+  if (!isOnline) {
+    showToast(NO_INTERNET_NOTICE);
+    return { kind: 'offline' };
+  }
+  return requestBanners(kind);
+}
+
+// The home screen's strip asks without a connection check.
+export function getBottomBanners(): Promise<BannerFetch> {
+  return requestBanners('bb');
+}

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { openExternalUrl } from '../../common/utils';
+import { Colors } from '../../controls/colors';
+import type { BannerItem, BannerModel } from '../../models/banner_model';
+import { applyBannerFetch, getBottomBanners } from './banner_list';
+import { stripCarouselSettings } from './strip_settings';
+
+type BottomBannerSlideProps = { bannerImg?: string; bannerUrl?: string };
+
+export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlideProps) {
+  return (
+    <Pressable
+      style={styles.slide}
+      accessibilityRole="link"
+      accessibilityLabel="Banner"
+      onPress={() => openExternalUrl(bannerUrl ?? '')}
+    >
+      <Image style={styles.picture} source={bannerImg} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+// The self-advancing strip at the foot of the home screen.
+export function BottomBanner({ banners }: { banners: BannerModel }) {
+  const { width } = useWindowDimensions();
+  const [model, setModel] = useState(banners);
+  const [isWaiting, setIsWaiting] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    void getBottomBanners().then((fetch) => {
+      if (!isMounted) return;
+      setModel((current) => applyBannerFetch(current, fetch));
+      setIsWaiting(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  if (isWaiting) {
+    return <ActivityIndicator style={styles.progress} color={Colors.primary} size="large" />;
+  }
+  const items = model.itemList ?? [];
+  // No banners: leave no empty box at the foot of the screen.
+  if (items.length === 0) return null;
+  return (
+    <View style={{ width }} testID="bottom-banner">
+      <Carousel<BannerItem>
+        {...stripCarouselSettings(width)}
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <BottomBannerSlide bannerImg={item.bannerImg} bannerUrl={item.bannerUrl} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { padding: 8 },
+  slide: { flex: 1, padding: 5 },
+  picture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+});

@@ -1,0 +1,25 @@
+import { Easing } from 'react-native-reanimated';
+
+export const STRIP_HEIGHT = 100;
+export const STRIP_ADVANCE_MS = 4000;
+export const STRIP_TRANSITION_MS = 800;
+
+// The carousel waits its interval after each transition settles, so the wait is the advance
+// period less the transition: one new banner every 4 seconds.
+export function stripCarouselSettings(width: number) {
+  return {
+    style: { width, height: STRIP_HEIGHT },
+    defaultIndex: 0,
+    loop: true,
+    autoplay: true,
+    autoplayDirection: 'forward',
+    autoplayInterval: STRIP_ADVANCE_MS - STRIP_TRANSITION_MS,
+    orientation: 'horizontal',
+    animation: {
+      type: 'timing',
+      duration: STRIP_TRANSITION_MS,
+      // Material's fast-out-slow-in curve.
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+    },
+  } as const;
+}
