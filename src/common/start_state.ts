@@ -1,0 +1,69 @@
+import { getInitialLink, subscribeToLinks } from '../platform/links';
+
+// Process-wide start values: the link that opened the app (or the last one received), whether
+// the launching link has been asked for, and the splash screen's session answer.
+let directUri = '';
+let initialUriIsHandled = false;
+let hasLogin = false;
+
+export function getDirectUri(): string {
+  return directUri;
+}
+
+export function setDirectUri(uri: string): void {
+  directUri = uri;
+}
+
+export function isInitialUriHandled(): boolean {
+  return initialUriIsHandled;
+}
+
+export function getHasLogin(): boolean {
+  return hasLogin;
+}
+
+export function setHasLogin(value: boolean): void {
+  hasLogin = value;
+}
+
+export function resetStartState(): void {
+  directUri = '';
+  initialUriIsHandled = false;
+  hasLogin = false;
+}
+
+function isWellFormed(uri: string): boolean {
+  try {
+    new URL(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The launching link is asked for once per process; later calls get ''.
+export async function _handleInitialUri(): Promise<string> {
+  if (initialUriIsHandled) return '';
+  initialUriIsHandled = true;
+  console.log('_handleInitialUri called');
+  let uri: string | null;
+  try {
+    uri = await getInitialLink();
+  } catch {
+    return '';
+  }
+  return uri !== null && isWellFormed(uri) ? uri : '';
+}
+
+export async function handleUrl(): Promise<void> {
+  if (directUri !== '') return;
+  directUri = await _handleInitialUri();
+}
+
+// Every link received while the app runs becomes directUri; the caller rebuilds the shell.
+export function _handleIncomingLinks(onLink: (uri: string) => void): () => void {
+  return subscribeToLinks((uri) => {
+    directUri = uri;
+    onLink(uri);
+  });
+}

@@ -1,0 +1,95 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { DialogHost } from './common/dialogs';
+import { linkParameter } from './common/link_parameter';
+import { insecureApiProblem, settings } from './common/settings';
+import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
+import { Colors } from './controls/colors';
+import { appFonts } from './platform/fonts';
+import { lockPortraitUp } from './platform/orientation';
+import { RootNavigator } from './root_navigator';
+
+function Progress() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={Colors.primary} />
+    </View>
+  );
+}
+
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Bumped by every link that arrives while the app runs: the shell is built again for it.
+  const [linkCount, setLinkCount] = useState(0);
+  const [readyFor, setReadyFor] = useState<number | undefined>(undefined);
+
+  useEffect(() => _handleIncomingLinks(() => setLinkCount((count) => count + 1)), []);
+
+  useEffect(() => {
+    let isMounted = true;
+    handleUrl()
+      .catch((error: unknown) => console.log('exc:', error))
+      .finally(() => {
+        if (isMounted) setReadyFor(linkCount);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [linkCount]);
+
+  const isReady = readyFor === linkCount && (fontsLoaded || fontError !== null);
+  const uri = getDirectUri();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {isReady ? (
+          <>
+            <RootNavigator
+              key={linkCount}
+              link={uri === '' ? undefined : linkParameter(uri, settings.webBaseUrl)}
+            />
+            <DialogHost />
+            <Toast />
+          </>
+        ) : (
+          <Progress />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// A release build must not talk to a real backend over plain HTTP: it says so instead.
+export function InsecureBuild({ problem }: { problem: string }) {
+  return (
+    <View style={[styles.centre, styles.problem]}>
+      <Text style={styles.problemTitle}>This build cannot start</Text>
+      <Text style={styles.problemText}>{problem}</Text>
+    </View>
+  );
+}
+
+export function main(): ComponentType {
+  lockPortraitUp().catch((error: unknown) => console.log('exc:', error));
+  const problem = insecureApiProblem(settings.apiBaseUrl, !__DEV__);
+  if (problem !== null) {
+    return function App() {
+      return <InsecureBuild problem={problem} />;
+    };
+  }
+  return MyApp;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  problem: { padding: 24, backgroundColor: Colors.white },
+  problemTitle: { fontSize: 20, fontWeight: 'bold', color: Colors.accent, marginBottom: 12 },
+  problemText: { fontSize: 16, color: Colors.black, textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { replaceScreen } from '../../common/navigation';
+import { hasLoginKey } from '../../common/preferences';
+import { setHasLogin } from '../../common/start_state';
+import { Colors } from '../../controls/colors';
+import { hideSystemBars } from '../../platform/system_bars';
+
+const SPLASH_MS = 5000;
+
+// True when a signed-in user is stored; a store that cannot be read counts as no user.
+export async function getMemberInfoFromSession(): Promise<boolean> {
+  let answer = false;
+  try {
+    answer = await hasLoginKey();
+  } catch (error) {
+    console.log('exc:', error);
+  }
+  setHasLogin(answer);
+  return answer;
+}
+
+export function SplashScreen() {
+  const { width, height } = useWindowDimensions();
+  const [hasLogin, setLogin] = useState<boolean | undefined>(undefined);
+  const hasLeft = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    Promise.resolve()
+      .then(hideSystemBars)
+      .catch((error: unknown) => console.log('exc:', error));
+    void getMemberInfoFromSession().then((answer) => {
+      if (isMounted) setLogin(answer);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (hasLogin === undefined) return;
+    const timer = setTimeout(() => {
+      if (hasLeft.current) return;
+      hasLeft.current = true;
+      replaceScreen('Banners', { hasLogin, kind: 'enb' });
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [hasLogin]);
+
+  if (hasLogin === undefined) {
+    return (
+      <View style={styles.checking}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <ImageBackground
+      testID="splash"
+      source={require('../../../assets/images/banner_back.png')}
+      resizeMode="stretch"
+      style={{ width, height }}
+    >
+      <View style={styles.column}>
+        <View style={styles.top} />
+        <Image
+          source={require('../../../assets/images/banner_logo.png')}
+          style={styles.logo}
+          accessibilityLabel="Orvanta"
+        />
+        <View style={styles.flex} />
+        <Image
+          source={require('../../../assets/images/banner_tree.png')}
+          style={{ width: width * 0.45, height: height * 0.45 }}
+        />
+        <View style={styles.bottom} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  checking: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  top: { height: 100 },
+  logo: { width: 240, height: 104 },
+  flex: { flex: 1 },
+  bottom: { height: 50 },
+});
