@@ -1,0 +1,117 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  closeDialog,
+  getDialogs,
+  subscribeDialogs,
+  type CloseDialog,
+  type DialogEntry,
+} from './dialog_store';
+
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+// A sheet dragged down this far, or flung down, closes.
+const SHEET_CLOSE_DISTANCE = 25;
+const SHEET_CLOSE_VELOCITY = 0.7;
+
+// Draws the open dialogs over everything. One Modal holds the whole stack, so stacked
+// dialogs never race each other's native presentation.
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
+  const top = dialogs[dialogs.length - 1];
+
+  const onRequestClose = () => {
+    if (top?.closesOnBack) closeDialog(top.id);
+  };
+
+  return (
+    <Modal
+      visible={dialogs.length > 0}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {dialogs.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} isTop={index === dialogs.length - 1} />
+      ))}
+    </Modal>
+  );
+}
+
+function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const close: CloseDialog = (result) => closeDialog(entry.id, result);
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={isTop ? 'auto' : 'none'}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+    >
+      {entry.isDismissible ? (
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={() => close()}
+        />
+      ) : (
+        <View testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
+      )}
+      {entry.placement === 'bottom' ? (
+        <BottomSheet onDismiss={() => close()}>{entry.render(close)}</BottomSheet>
+      ) : (
+        <View style={styles.center} pointerEvents="box-none">
+          {entry.render(close)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function BottomSheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  // Closing only needs the entry's id, which never changes, so the first handler serves.
+  const [offset] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > SHEET_CLOSE_DISTANCE || g.vy > SHEET_CLOSE_VELOCITY) {
+          onDismiss();
+        } else {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        }
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    }),
+  );
+
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      <Animated.View
+        testID="bottom-sheet"
+        style={{ transform: [{ translateY: offset }] }}
+        {...responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    backgroundColor: BARRIER_COLOR,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+});
