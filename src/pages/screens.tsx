@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../common/routes';
+import { Home } from './landing_page/home';
+import { VerifyMobile } from './mobile_verification/verify_mobile';
+import { VerifyOTP } from './mobile_verification/verify_otp';
+import { NotificationDetails } from './notifications/notification_details';
+import { NotificationList } from './notifications/notification_list';
 import { PlaceholderPage } from './placeholder/placeholder_page';
+import { RegistrationPage } from './registration/registration_page';
 
 // The one registry of screen components, keyed by route. Each screen receives its route
 // params as props (see navigation.ts). Replace a placeholder line when its screen lands.
@@ -16,12 +22,12 @@ const placeholder = (title: string) =>
 
 export const screens: ScreenRegistry = {
   Banners: placeholder('Banners'),
-  VerifyMobile: placeholder('Mobile verification'),
-  VerifyOTP: placeholder('OTP verification'),
-  RegistrationPage: placeholder('Registration'),
-  Home: placeholder('Home'),
-  NotificationList: placeholder('Notifications'),
-  NotificationDetails: placeholder('Notification'),
+  VerifyMobile,
+  VerifyOTP,
+  RegistrationPage,
+  Home,
+  NotificationList,
+  NotificationDetails,
   SearchPage: placeholder('Search'),
   FilterPage: placeholder('Filter'),
   BlogDetails: placeholder('Blog'),

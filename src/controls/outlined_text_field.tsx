@@ -1,0 +1,147 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './colors';
+
+const borderIdle = '#9E9E9E';
+const errorRed = '#D32F2F';
+
+type OutlinedFrameProps = {
+  label: string;
+  // The label sits on the border once the field has focus or content, else inside it.
+  isFloating: boolean;
+  isFocused?: boolean;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// The outlined border with its floating label and the message under it, shared by the
+// text field and the picker field.
+export function OutlinedFrame({
+  label,
+  isFloating,
+  isFocused = false,
+  error,
+  style,
+  children,
+}: OutlinedFrameProps) {
+  const hasError = error !== undefined && error !== '';
+  const tint = hasError ? errorRed : isFocused ? Colors.accent : borderIdle;
+  return (
+    <View style={style}>
+      <View
+        style={[styles.frame, { borderColor: tint, borderWidth: isFocused || hasError ? 2 : 1 }]}
+      >
+        {children}
+        <Text
+          numberOfLines={1}
+          importantForAccessibility="no"
+          style={[
+            styles.label,
+            isFloating ? styles.labelFloating : styles.labelResting,
+            { color: hasError ? errorRed : isFocused ? Colors.accent : Colors.darkGrey },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+export type OutlinedTextFieldProps = {
+  label: string;
+  hint?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  isCentred?: boolean;
+  isSecure?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A text field in the outlined style: the label floats onto the border while the field is
+// in use, and the hint shows only then, as on Android's material fields.
+export function OutlinedTextField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  error,
+  keyboardType = 'default',
+  isCentred = false,
+  isSecure = false,
+  style,
+}: OutlinedTextFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const isFloating = isFocused || value !== '';
+  return (
+    <OutlinedFrame
+      label={label}
+      isFloating={isFloating}
+      isFocused={isFocused}
+      error={error}
+      style={style}
+    >
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={isFocused ? hint : undefined}
+        placeholderTextColor={Colors.grey}
+        keyboardType={keyboardType}
+        secureTextEntry={isSecure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={[styles.input, isCentred && styles.centred]}
+      />
+    </OutlinedFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    minHeight: 56,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  input: {
+    height: 54,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: Colors.black,
+    // The browser's own focus ring would double the outlined border.
+    outlineWidth: 0,
+  },
+  centred: { textAlign: 'center' },
+  label: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: 8,
+    right: 8,
+    paddingHorizontal: 4,
+    alignSelf: 'flex-start',
+  },
+  labelResting: { top: 16, fontSize: 16 },
+  labelFloating: {
+    top: -9,
+    right: undefined,
+    fontSize: 12,
+    backgroundColor: Colors.white,
+  },
+  error: { color: errorRed, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+});
