@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ImagesDownloadModel } from '../models/images_download_model';
+import { RegistrationModel } from '../models/registration_model';
+import { fileExists } from '../platform/files';
+
+// The only state kept on the device. Names and value forms are those of existing
+// installations: never rename them.
+export const PrefKeys = {
+  // JSON text of the sign-in/registration/profile response, exactly as the server sent it.
+  login: 'login',
+  // Unread push messages as decimal text.
+  notiCount: 'noti_count',
+  // JSON text of an ImagesDownloadModel.
+  downloadedImages: 'downloaded_images',
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+// A failed write is only logged: the callers carry on as if it had been stored.
+export async function addStringToSF(key: PrefKey, value: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch (error) {
+    console.log('exc:', String(error));
+  }
+}
+
+export async function getStringValuesSF(): Promise<string | undefined> {
+  return (await AsyncStorage.getItem(PrefKeys.notiCount)) ?? undefined;
+}
+
+// Rejects when the stored text does not parse; callers catch.
+export async function getUserInfo(): Promise<RegistrationModel | undefined> {
+  const text = await AsyncStorage.getItem(PrefKeys.login);
+  if (text === null) return undefined;
+  const user = RegistrationModel.read(JSON.parse(text));
+  console.log(user);
+  return user;
+}
+
+// Downloads whose file is gone are left out; the stored text shrinks on the next write.
+export async function getDownloadImages(): Promise<ImagesDownloadModel | undefined> {
+  const text = await AsyncStorage.getItem(PrefKeys.downloadedImages);
+  if (text === null) return undefined;
+  const model = ImagesDownloadModel.read(JSON.parse(text));
+  if (model.itemList === undefined) return model;
+  const kept: typeof model.itemList = [];
+  for (const item of model.itemList) {
+    // An entry without a path has no file to show.
+    if (item.imgPath && (await fileExists(item.imgPath))) kept.push(item);
+  }
+  return { ...model, itemList: kept };
+}
+
+export async function writeDownloadImages(model: ImagesDownloadModel): Promise<void> {
+  await addStringToSF(PrefKeys.downloadedImages, JSON.stringify(ImagesDownloadModel.write(model)));
+}
+
+// Signs the user out; the unread count and the downloads stay.
+export async function removeValues(): Promise<void> {
+  await AsyncStorage.removeItem(PrefKeys.login);
+}
+
+// For the splash screen: whether someone is signed in, without reading the record.
+export async function hasLoginKey(): Promise<boolean> {
+  const keys = await AsyncStorage.getAllKeys();
+  return keys.includes(PrefKeys.login);
+}
