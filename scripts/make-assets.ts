@@ -15,8 +15,6 @@ const PRIMARY = '#DE2404';
 const ACCENT = '#BA321C';
 const DEEP = '#8A1D0C';
 const BRIGHT = '#F2541B';
-const GOLD = '#FFC247';
-const CREAM = '#FFF1E0';
 const TINT = '#F6E4E0';
 
 // The family name and file of each weight the app loads; 800 is only used for drawing here.
