@@ -21,7 +21,7 @@ export function showBottomMessage(text: string): void {
     isDismissible: true,
     closesOnBack: true,
     render: () => (
-      <View style={styles.bottomMessage} accessibilityLiveRegion="polite">
+      <View testID="bottom-message" style={styles.bottomMessage} accessibilityLiveRegion="polite">
         <Text style={styles.bottomMessageText}>{text}</Text>
       </View>
     ),

@@ -24,7 +24,8 @@ export function imageOrigin(source: string): ImageOrigin {
 }
 
 function toImageSource(origin: ImageOrigin): ImageSourcePropType | undefined {
-  return origin.kind === 'asset' ? origin.source : { uri: origin.uri };
+  if (origin.kind === 'asset') return origin.source;
+  return origin.uri === '' ? undefined : { uri: origin.uri };
 }
 
 export type CircularImageProps = {
