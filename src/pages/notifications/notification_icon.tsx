@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { openScreen } from '../../common/navigation';
+import { Colors } from '../../controls/colors';
+import { IconButton } from '../../controls/icon_button';
+import { getNotificationCount, resetNotificationCount, showsBadge } from './notification_count';
+
+type CountState = { isRead: false } | { isRead: true; count: string | undefined };
+
+// The counter is read once per mount; the home screen remounts the bell to re-read it.
+export function NotificationIcon() {
+  const [state, setState] = useState<CountState>({ isRead: false });
+
+  useEffect(() => {
+    let isMounted = true;
+    void getNotificationCount().then((count) => {
+      if (isMounted) setState({ isRead: true, count });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  if (!state.isRead) {
+    return (
+      <View style={styles.bell}>
+        <ActivityIndicator color={Colors.accent} accessibilityLabel="Loading notifications" />
+      </View>
+    );
+  }
+
+  const onPress = () => {
+    void resetNotificationCount();
+    void openScreen('NotificationList');
+  };
+
+  return (
+    <View style={styles.bell}>
+      <IconButton
+        icon="notifications"
+        label="Notifications"
+        color={Colors.accent}
+        style={styles.bell}
+        onPress={onPress}
+      />
+      {showsBadge(state.count) ? (
+        <View style={styles.badge} testID="notification-badge">
+          <Text style={styles.badgeText}>{state.count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: 11,
+    right: 11,
+    minWidth: 14,
+    minHeight: 14,
+    padding: 2,
+    borderRadius: 6,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: Colors.white,
+    fontSize: 8,
+    textAlign: 'center',
+  },
+});
