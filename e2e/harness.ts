@@ -1,0 +1,151 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  chromium,
+  type BrowserContext,
+  type Page,
+  type Request,
+  type Route,
+} from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8798/';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/';
+export const hasDevBackend = process.env.E2E_BACKEND === 'dev';
+
+const LAUNCH_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// What a fake backend handler may return instead of fulfilling the route itself.
+export type FakeReply = { status?: number; json?: unknown; body?: string };
+
+export type FakeBackend = (
+  route: Route,
+  request: Request,
+) => FakeReply | undefined | Promise<FakeReply | undefined>;
+
+export type LaunchOptions = {
+  path?: string;
+  localStorage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  fakeBackend?: FakeBackend;
+};
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  pageErrors: Error[];
+  refusedUrls: string[];
+  close(): Promise<void>;
+};
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+export function fulfillJson(route: Route, json: unknown, status = 200): Promise<void> {
+  return route.fulfill({
+    status,
+    headers: { ...CORS, 'content-type': 'application/json' },
+    body: JSON.stringify(json),
+  });
+}
+
+function isLocal(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost';
+  } catch {
+    return false;
+  }
+}
+
+// Opens the web app in a fresh browser. Nothing outside this machine is reachable; an uncaught
+// page error makes close() fail, so every journey should close its app in `finally`.
+export async function launchApp(options: LaunchOptions = {}): Promise<App> {
+  if (!options.fakeBackend && !hasDevBackend) {
+    throw new Error(
+      'No dev backend is running for this journey: pass fakeBackend or add dev-server/src/server.ts',
+    );
+  }
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: LAUNCH_ARGS,
+  });
+  const pageErrors: Error[] = [];
+  const refusedUrls: string[] = [];
+  try {
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 392, height: 800 },
+      serviceWorkers: 'block',
+    });
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      refusedUrls.push(url);
+      return route.abort('blockedbyclient');
+    });
+    const fake = options.fakeBackend;
+    if (fake) {
+      await context.route(`${API_URL}**`, async (route, request) => {
+        if (request.method() === 'OPTIONS') {
+          await route.fulfill({ status: 204, headers: CORS });
+          return;
+        }
+        const reply = await fake(route, request);
+        if (reply === undefined) return;
+        await route.fulfill({
+          status: reply.status ?? 200,
+          headers: { ...CORS, 'content-type': 'application/json' },
+          body: reply.body ?? JSON.stringify(reply.json ?? {}),
+        });
+      });
+    }
+    if (options.localStorage) {
+      // Seeded once per tab: a reload keeps what the app itself wrote since.
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (window.sessionStorage.getItem('__e2e_seeded') !== null) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('__e2e_seeded', '1');
+      }, options.localStorage);
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(new URL((options.path ?? '/').replace(/^\/+/, ''), APP_URL).href);
+
+    return {
+      page,
+      context,
+      pageErrors,
+      refusedUrls,
+      async close() {
+        await browser.close();
+        if (pageErrors.length > 0) {
+          throw new Error(
+            `Page errors:\n${pageErrors.map((error) => error.stack ?? error.message).join('\n')}`,
+          );
+        }
+      },
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(__dirname, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
