@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../common/routes';
+import { Banners } from './banners/banners';
 import { Home } from './landing_page/home';
 import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
@@ -21,7 +22,7 @@ const placeholder = (title: string) =>
   };
 
 export const screens: ScreenRegistry = {
-  Banners: placeholder('Banners'),
+  Banners,
   VerifyMobile,
   VerifyOTP,
   RegistrationPage,

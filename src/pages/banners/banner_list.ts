@@ -1,4 +1,4 @@
-import { getBannerList as requestBannerList } from '../../common/api';
+import { getBannerList as requestBannerList, type BannerKind } from '../../common/api';
 import { showToast } from '../../common/dialogs';
 import { isInternetAvailable } from '../../common/utils';
 import { isFailure } from '../../models/base_model';
@@ -18,24 +18,37 @@ export function applyBannerFetch(current: BannerModel, fetch: BannerFetch): Bann
   return isFailure(next) ? { ...next, itemList: [] } : next;
 }
 
+const BANNER_KINDS: readonly string[] = ['enb', 'exb', 'bb'] satisfies BannerKind[];
+
+function isBannerKind(kind: string): kind is BannerKind {
+  return BANNER_KINDS.includes(kind);
+}
+
 async function requestBanners(kind: string): Promise<BannerFetch> {
+  // The kind becomes part of the request path: only the three known ones are sent.
+  if (!isBannerKind(kind)) {
+    console.log(`Unknown banner kind: ${kind}`);
+    return { kind: 'kept' };
+  }
   try {
     const result = await requestBannerList(kind);
     // Another status, or a failure already logged by the client: the earlier banners stay.
     return result.kind === 'ok' ? { kind: 'decoded', banners: result.value } : { kind: 'kept' };
   } catch (error) {
-    console.log('exc:' + String(error));
+    console.log('exc:', String(error));
     return { kind: 'kept' };
   }
 }
 
 // The intro and exit screens check the connection first and tell the user when there is none.
 export async function getBannerList(kind: string): Promise<BannerFetch> {
-  let isOnline = false;
+  let isOnline: boolean;
   try {
     isOnline = await isInternetAvailable();
   } catch (error) {
-    console.log('exc:' + String(error));
+    // Not a missing connection: the check itself broke, so this fetch ends here.
+    console.log('exc:', String(error));
+    return { kind: 'kept' };
   }
   if (!isOnline) {
     showToast(NO_INTERNET_NOTICE);

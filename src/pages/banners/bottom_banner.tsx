@@ -19,7 +19,12 @@ export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlidePro
       accessibilityLabel="Banner"
       onPress={() => openExternalUrl(bannerUrl ?? '')}
     >
-      <Image style={styles.picture} source={bannerImg} contentFit="cover" />
+      <Image
+        testID="bottom-banner-picture"
+        style={styles.picture}
+        source={bannerImg}
+        contentFit="cover"
+      />
     </Pressable>
   );
 }
@@ -43,7 +48,14 @@ export function BottomBanner({ banners }: { banners: BannerModel }) {
   }, []);
 
   if (isWaiting) {
-    return <ActivityIndicator style={styles.progress} color={Colors.primary} size="large" />;
+    return (
+      <ActivityIndicator
+        testID="bottom-banner-progress"
+        style={styles.progress}
+        color={Colors.primary}
+        size="large"
+      />
+    );
   }
   const items = model.itemList ?? [];
   // No banners: leave no empty box at the foot of the screen.

@@ -1,0 +1,44 @@
+// Backend answers for the banner tests, shaped as the server sends them.
+const ENVELOPE_NULLS = {
+  Result: null,
+  Code: null,
+  Param1: null,
+  Param2: null,
+  Param3: null,
+  Param4: null,
+  Param5: null,
+};
+
+export function bannerItem(n: number, overrides: Record<string, unknown> = {}) {
+  return {
+    banner_id: String(n),
+    banner_type: 'enb',
+    start_date: '2026-12-01',
+    end_date: '2026-12-31',
+    is_active: '1',
+    banner_img: `https://img.example.com/banner${n}.png`,
+    banner_url: `https://www.example.com/offer${n}`,
+    added_by: 'admin',
+    added_date: '2026-12-01',
+    updated_by: null,
+    updated_date: null,
+    ...ENVELOPE_NULLS,
+    ...overrides,
+  };
+}
+
+export function bannerList(items: unknown[] | undefined, code = '1') {
+  return {
+    ...(items === undefined ? {} : { ItemList: items }),
+    ...ENVELOPE_NULLS,
+    Result: code === '0' ? 'No banners found' : 'Success',
+    Code: code,
+  };
+}
+
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
+}

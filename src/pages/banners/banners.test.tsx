@@ -1,0 +1,199 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { openScreen, replaceScreen } from '../../common/navigation';
+import { lookupHost } from '../../platform/connection';
+import { openUrl } from '../../platform/url_launcher';
+import { bannerItem, bannerList, jsonResponse } from './banner_fixtures';
+import { NO_INTERNET_NOTICE } from './banner_list';
+import { Banners, FAREWELL_TEXT } from './banners';
+
+jest.mock('../../common/navigation', () => ({
+  replaceScreen: jest.fn(),
+  openScreen: jest.fn(() => Promise.resolve(undefined)),
+}));
+jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
+jest.mock(
+  '../../platform/url_launcher',
+  () => ({
+    canOpenUrl: jest.fn(() => Promise.resolve(true)),
+    openUrl: jest.fn(() => Promise.resolve()),
+    openInAppBrowser: jest.fn(() => Promise.resolve()),
+  }),
+  { virtual: true },
+);
+jest.mock('../../platform/permissions', () => ({}), { virtual: true });
+jest.mock('../../platform/system_bars', () => ({
+  hideSystemBars: jest.fn(() => Promise.resolve()),
+  showSystemBars: jest.fn(() => Promise.resolve()),
+  setStatusBarDark: jest.fn(),
+}));
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const threeBanners = () => bannerList([bannerItem(1), bannerItem(2), bannerItem(3)]);
+const PAGE_WIDTH = 750; // the test renderer's window width
+
+beforeEach(() => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockImplementation(async () => jsonResponse(threeBanners()));
+  jest.mocked(lookupHost).mockResolvedValue(['93.184.216.34']);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(console.log).mockRestore();
+});
+
+async function showBanners(hasLogin: boolean, kind = 'enb') {
+  await render(
+    <>
+      <Banners hasLogin={hasLogin} kind={kind} />
+      <Toast />
+    </>,
+  );
+  await act(async () => {});
+}
+
+// The pictures on the pager's pages, all of them the banner at the current index.
+function shownPictures(): string[] {
+  return screen
+    .getAllByTestId('banner-picture')
+    .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
+}
+const picture = (n: number) => `https://img.example.com/banner${n}.png`;
+
+async function pressNext() {
+  await fireEvent.press(screen.getByText('NEXT'));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+describe('intro banners', () => {
+  test.each([
+    [true, 'Home'],
+    [false, 'VerifyMobile'],
+  ] as const)(
+    'NEXT walks the banners, then leads on (stored user: %s)',
+    async (hasLogin, target) => {
+      jest.useFakeTimers();
+      await showBanners(hasLogin);
+      expect(fetchMock.mock.calls[0][0]).toMatch(/banner\/getlistmobile\/enb$/);
+      expect(screen.getByText('SKIP')).toBeTruthy();
+      expect(screen.getByLabelText('Banner 1 of 3')).toBeTruthy();
+
+      await pressNext();
+      expect(console.log).toHaveBeenCalledWith(0);
+      expect(console.log).toHaveBeenLastCalledWith(3);
+      expect(screen.getByLabelText('Banner 2 of 3')).toBeTruthy();
+      expect(screen.getByText('SKIP')).toBeTruthy();
+
+      await pressNext();
+      expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+      expect(screen.getByText('.....')).toBeTruthy();
+      expect(screen.queryByText('SKIP')).toBeNull();
+      // Every page change fetched the list again.
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      expect(replaceScreen).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByText('NEXT'));
+      expect(replaceScreen).toHaveBeenCalledTimes(1);
+      expect(replaceScreen).toHaveBeenCalledWith(target);
+      expect(openScreen).not.toHaveBeenCalled();
+    },
+  );
+
+  test('SKIP with a stored user replaces the banners by home', async () => {
+    await showBanners(true);
+    await fireEvent.press(screen.getByText('SKIP'));
+    expect(replaceScreen).toHaveBeenCalledWith('Home');
+    expect(openScreen).not.toHaveBeenCalled();
+  });
+
+  test('SKIP without a stored user opens sign-in above the banners', async () => {
+    await showBanners(false);
+    await fireEvent.press(screen.getByText('SKIP'));
+    expect(openScreen).toHaveBeenCalledWith('VerifyMobile');
+    expect(replaceScreen).not.toHaveBeenCalled();
+  });
+
+  test('every page change advances the index, even a swipe back', async () => {
+    await showBanners(false);
+    const pager = screen.getByTestId('banner-pager');
+    const scrollTo = async (x: number) => {
+      await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await act(async () => {});
+    };
+    await scrollTo(PAGE_WIDTH);
+    expect(screen.getByLabelText('Banner 2 of 3')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+    expect(shownPictures()).toEqual([picture(3), picture(3), picture(3)]);
+    // Past the last banner the last one stays in view and NEXT still leads on.
+    await scrollTo(PAGE_WIDTH);
+    expect(shownPictures()).toEqual([picture(3), picture(3), picture(3)]);
+    expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+    await fireEvent.press(screen.getByText('NEXT'));
+    expect(replaceScreen).toHaveBeenCalledWith('VerifyMobile');
+  });
+
+  test('a failed refetch keeps the banners already shown', async () => {
+    await showBanners(false);
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await fireEvent.scroll(screen.getByTestId('banner-pager'), {
+      nativeEvent: { contentOffset: { x: PAGE_WIDTH, y: 0 } },
+    });
+    await act(async () => {});
+    expect(console.log).toHaveBeenCalledWith('exc:', 'TypeError: Network request failed');
+    expect(screen.getByLabelText('Banner 2 of 3')).toBeTruthy();
+    expect(replaceScreen).not.toHaveBeenCalled();
+  });
+
+  test('without a connection: the notice, then the spinner, and no request', async () => {
+    const offline = Object.assign(new Error('getaddrinfo ENOTFOUND'), { name: 'SocketError' });
+    jest.mocked(lookupHost).mockRejectedValue(offline);
+    await showBanners(true);
+    expect(screen.getByText(NO_INTERNET_NOTICE)).toBeTruthy();
+    expect(screen.getByTestId('banners-progress')).toBeTruthy();
+    expect(screen.queryByText('SKIP')).toBeNull();
+    expect(screen.queryByText('NEXT')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(replaceScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Code "0"', bannerList([bannerItem(1)], '0')],
+    ['an empty list', bannerList([])],
+    ['no list', bannerList(undefined)],
+    ['an item whose "Result" is a text', bannerList([bannerItem(1, { Result: 'x' })])],
+  ])('with no banners (%s) it moves on instead of spinning', async (_case, body) => {
+    fetchMock.mockResolvedValue(jsonResponse(body));
+    await showBanners(true);
+    expect(screen.queryByText('NEXT')).toBeNull();
+    expect(replaceScreen).toHaveBeenCalledTimes(1);
+    expect(replaceScreen).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe('exit banners', () => {
+  test('show the banners without buttons or dots; a tap opens the link', async () => {
+    await showBanners(false, 'exb');
+    expect(fetchMock.mock.calls[0][0]).toMatch(/banner\/getlistmobile\/exb$/);
+    expect(shownPictures()).toEqual([picture(1), picture(1), picture(1)]);
+    expect(screen.queryByText('SKIP')).toBeNull();
+    expect(screen.queryByText('NEXT')).toBeNull();
+    expect(screen.queryByLabelText(/^Banner \d of \d$/)).toBeNull();
+    await fireEvent.press(screen.getAllByLabelText('Banner', { exact: true })[0]);
+    await act(async () => {});
+    expect(openUrl).toHaveBeenCalledWith('https://www.example.com/offer1');
+  });
+
+  test('a response that fails to read leaves no slides: a goodbye, no spinner', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1, { Result: 'oops' })])));
+    await showBanners(false, 'exb');
+    expect(screen.getByText(FAREWELL_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('banners-progress')).toBeNull();
+    expect(replaceScreen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { EasingFunctionFactory } from 'react-native-reanimated';
+
+import { BannerModel } from '../../models/banner_model';
+import { lookupHost } from '../../platform/connection';
+import { openUrl } from '../../platform/url_launcher';
+import { bannerItem, bannerList, jsonResponse } from './banner_fixtures';
+import { BottomBanner } from './bottom_banner';
+import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
+
+jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
+jest.mock(
+  '../../platform/url_launcher',
+  () => ({
+    canOpenUrl: jest.fn(() => Promise.resolve(true)),
+    openUrl: jest.fn(() => Promise.resolve()),
+    openInAppBrowser: jest.fn(() => Promise.resolve()),
+  }),
+  { virtual: true },
+);
+jest.mock('../../platform/permissions', () => ({}), { virtual: true });
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+beforeEach(() => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+async function showStrip() {
+  const view = await render(<BottomBanner banners={BannerModel.empty()} />);
+  expect(screen.getByTestId('bottom-banner-progress')).toBeTruthy();
+  await act(async () => {});
+  return view;
+}
+
+test('the carousel moves on every 4 seconds with an 800 ms fast-out-slow-in slide', () => {
+  const settings = stripCarouselSettings(392);
+  expect(settings.style).toEqual({ width: 392, height: STRIP_HEIGHT });
+  expect(settings).toMatchObject({
+    defaultIndex: 0,
+    loop: true,
+    autoplay: true,
+    autoplayDirection: 'forward',
+    orientation: 'horizontal',
+    animation: { type: 'timing', duration: 800 },
+  });
+  // The carousel counts its interval from the end of each slide.
+  expect(settings.autoplayInterval + settings.animation.duration).toBe(4000);
+  const curve = (settings.animation.easing as EasingFunctionFactory).factory();
+  // Material's standard curve: quick start, long settle.
+  expect(curve(0)).toBeCloseTo(0);
+  expect(curve(0.25)).toBeCloseTo(0.237, 2);
+  expect(curve(0.5)).toBeCloseTo(0.776, 2);
+  expect(curve(0.75)).toBeCloseTo(0.959, 2);
+  expect(curve(1)).toBeCloseTo(1);
+});
+
+test('shows one slide per "bb" banner, asks without a connection check, and opens a tap', async () => {
+  fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1), bannerItem(2)])));
+  await showStrip();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(fetchMock.mock.calls[0][0]).toMatch(/banner\/getlistmobile\/bb$/);
+  expect(lookupHost).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('bottom-banner-progress')).toBeNull();
+  // The looping carousel repeats short lists to fill its window; the order is the response's.
+  const pictures = screen
+    .getAllByTestId('bottom-banner-picture', { includeHiddenElements: true })
+    .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
+  expect(pictures.slice(0, 2)).toEqual([
+    'https://img.example.com/banner1.png',
+    'https://img.example.com/banner2.png',
+  ]);
+  await fireEvent.press(screen.getByLabelText('Banner'));
+  await act(async () => {});
+  expect(openUrl).toHaveBeenCalledWith('https://www.example.com/offer1');
+});
+
+test.each([
+  ['Code "0"', () => jsonResponse(bannerList([bannerItem(1)], '0'))],
+  ['an empty list', () => jsonResponse(bannerList([]))],
+  ['status 500', () => jsonResponse({}, 500)],
+])('with no banners (%s) the strip takes no room', async (_case, answer) => {
+  fetchMock.mockImplementation(async () => answer());
+  const view = await showStrip();
+  expect(view.toJSON()).toBeNull();
+});
