@@ -142,6 +142,7 @@ export function SearchablePicker<T>({
                 return (
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel={getName(item)}
                     accessibilityState={{ selected: isSelected }}
                     onPress={() => choose(item)}
                     style={({ pressed }) => [

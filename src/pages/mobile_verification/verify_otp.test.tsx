@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogHost, resetDialogs } from '../../common/dialogs';
+import { clearStackAndOpen } from '../../common/navigation';
+import { envelope, installFakeBackend, type FakeAnswer } from './fake_backend';
+import { VerifyOTP } from './verify_otp';
+
+jest.mock('../../common/navigation', () => ({
+  clearStackAndOpen: jest.fn(),
+  closeTopScreen: jest.fn(),
+}));
+
+const MOB_NO = '9876543210';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await act(() => resetDialogs());
+  await AsyncStorage.clear();
+  jest.mocked(console.log).mockRestore();
+});
+
+async function verify(typed: string, answer: FakeAnswer) {
+  const backend = installFakeBackend({ 'Registration/VerifyOTP': answer });
+  await render(
+    <>
+      <VerifyOTP mobNo={MOB_NO} />
+      <DialogHost />
+    </>,
+  );
+  await fireEvent.changeText(screen.getByLabelText('OTP * '), typed);
+  await fireEvent.press(screen.getByText('Verify OTP'));
+  await act(async () => {});
+  return backend;
+}
+
+const user = (regId: string | null) => ({ reg_id: regId, full_name: 'Asha Rao', mob_no: MOB_NO });
+
+describe('VerifyOTP', () => {
+  test('an empty code is refused under the field; the code is hidden and digits only', async () => {
+    const { sent } = await verify('', { body: envelope('1') });
+    expect(screen.getByText('Please Enter OTP')).toBeTruthy();
+    expect(sent).toEqual([]);
+
+    const field = screen.getByLabelText('OTP * ');
+    expect(field.props.secureTextEntry).toBe(true);
+    await fireEvent.changeText(field, '1a2 3');
+    expect(screen.getByLabelText('OTP * ').props.value).toBe('123');
+  });
+
+  test('sends the number it was given and the code as typed, of any length', async () => {
+    const { sent } = await verify('1', { body: envelope('0', 'Invalid OTP') });
+    expect(sent).toEqual([
+      {
+        path: 'Registration/VerifyOTP',
+        method: 'POST',
+        body: JSON.stringify({ mob_no: MOB_NO, Param1: '1' }),
+      },
+    ]);
+  });
+
+  test.each([
+    ['no item list', envelope('1', 'Verified')],
+    ['an empty item list', { ItemList: [], ...envelope('1') }],
+    ['an empty reg_id', { ItemList: [user('')], ...envelope('1') }],
+    ['a null reg_id', { ItemList: [user(null)], ...envelope('1') }],
+  ] as const)('%s: registration opens alone, nothing stored', async (_name, body) => {
+    await verify('1234', { body });
+    expect(clearStackAndOpen).toHaveBeenCalledWith('RegistrationPage');
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
+
+  test('a filled reg_id stores the response as sent and opens home alone', async () => {
+    const body = {
+      ItemList: [{ ...user('42'), unknown_key: 'kept', designation: null }],
+      ...envelope('1', 'Verified'),
+      Extra: { nested: [1, 2] },
+    };
+    await verify('1234', { body });
+    expect(await AsyncStorage.getItem('login')).toBe(JSON.stringify(body));
+    expect(clearStackAndOpen).toHaveBeenCalledWith('Home');
+    expect(clearStackAndOpen).toHaveBeenCalledTimes(1);
+  });
+
+  test('Code "0" shows the refusal and signs nobody in, even with a filled user', async () => {
+    await verify('1234', { body: { ItemList: [user('42')], ...envelope('0', 'Expired') } });
+    expect(screen.getByText('Expired')).toBeTruthy();
+    expect(clearStackAndOpen).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
+
+  test.each([
+    ['another 2xx status', { status: 202, body: envelope('1') }, 'Error occurred'],
+    ['a server error', { status: 500, body: envelope('1') }, undefined],
+    [
+      'a reg_id that is a number',
+      { body: { ItemList: [{ reg_id: 12 }], ...envelope('1') } },
+      undefined,
+    ],
+  ] as const)('%s: no sign-in', async (_name, answer, message) => {
+    await verify('1234', answer);
+    expect(clearStackAndOpen).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+    if (message === undefined) {
+      expect(console.log).toHaveBeenCalledWith('exc:', expect.any(String));
+    } else {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+  });
+});
