@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { defineRecord, type RecordType } from './record';
 import { defineListModel, ENVELOPE_KEYS } from './base_model';
 
