@@ -13,16 +13,12 @@ jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
-jest.mock(
-  '../../platform/url_launcher',
-  () => ({
-    canOpenUrl: jest.fn(() => Promise.resolve(true)),
-    openUrl: jest.fn(() => Promise.resolve()),
-    openInAppBrowser: jest.fn(() => Promise.resolve()),
-  }),
-  { virtual: true },
-);
-jest.mock('../../platform/permissions', () => ({}), { virtual: true });
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../platform/url_launcher', () => ({
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openUrl: jest.fn(() => Promise.resolve()),
+  openInAppBrowser: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../platform/system_bars', () => ({
   hideSystemBars: jest.fn(() => Promise.resolve()),
   showSystemBars: jest.fn(() => Promise.resolve()),

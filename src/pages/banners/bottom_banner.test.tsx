@@ -10,16 +10,12 @@ import { BottomBanner } from './bottom_banner';
 import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
 
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
-jest.mock(
-  '../../platform/url_launcher',
-  () => ({
-    canOpenUrl: jest.fn(() => Promise.resolve(true)),
-    openUrl: jest.fn(() => Promise.resolve()),
-    openInAppBrowser: jest.fn(() => Promise.resolve()),
-  }),
-  { virtual: true },
-);
-jest.mock('../../platform/permissions', () => ({}), { virtual: true });
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../platform/url_launcher', () => ({
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openUrl: jest.fn(() => Promise.resolve()),
+  openInAppBrowser: jest.fn(() => Promise.resolve()),
+}));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 
