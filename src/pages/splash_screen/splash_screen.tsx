@@ -76,12 +76,14 @@ export function SplashScreen() {
         <Image
           source={require('../../../assets/images/banner_logo.png')}
           style={styles.logo}
+          resizeMode="contain"
           accessibilityLabel="Orvanta"
         />
         <View style={styles.flex} />
         <Image
           source={require('../../../assets/images/banner_tree.png')}
           style={{ width: width * 0.45, height: height * 0.45 }}
+          resizeMode="contain"
         />
         <View style={styles.bottom} />
       </View>

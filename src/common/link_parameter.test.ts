@@ -1,0 +1,38 @@
+import { linkFromLocation } from '../platform/links.web';
+import { linkParameter } from './link_parameter';
+import { settings } from './settings';
+
+const SITE = 'https://www.orvanta.in/';
+
+describe('linkParameter', () => {
+  it.each<[string, string, string]>([
+    [`${SITE}blog/42/spring-offers`, SITE, 'blog-42-spring-offers'],
+    [`${SITE}newsletter/nl-7`, SITE, 'newsletter-nl-7'],
+    [SITE, SITE, ''],
+    // Not under the site: scheme and host stay, their slashes turned as well.
+    ['orvanta://blog/42', SITE, 'orvanta:--blog-42'],
+    ['https://www.orvanta.com/blog/42', SITE, 'https:--www.orvanta.com-blog-42'],
+    // Every occurrence of the site goes, not only the first.
+    [`${SITE}x/${SITE}y`, SITE, 'x-y'],
+    ['https://a.b/c?d=e/f', '', 'https:--a.b-c?d=e-f'],
+  ])('%s without %s gives %s', (uri, webBaseUrl, expected) => {
+    expect(linkParameter(uri, webBaseUrl)).toBe(expected);
+  });
+});
+
+describe('the launching link on the web', () => {
+  it.each<[string, string, string | null]>([
+    ['/', '', null],
+    ['', '', null],
+    ['/', '?utm=x', null],
+    ['/blog/42/spring-offers', '', `${settings.webBaseUrl}blog/42/spring-offers`],
+    ['/newsletter/7', '?ref=mail', `${settings.webBaseUrl}newsletter/7?ref=mail`],
+  ])('path %j query %j', (pathname, search, expected) => {
+    expect(linkFromLocation({ pathname, search })).toBe(expected);
+  });
+
+  it('makes the link parameter the path with dashes', () => {
+    const link = linkFromLocation({ pathname: '/blog/42/spring-offers', search: '' });
+    expect(linkParameter(link ?? '', settings.webBaseUrl)).toBe('blog-42-spring-offers');
+  });
+});

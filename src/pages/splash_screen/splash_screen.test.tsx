@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { replaceScreen } from '../../common/navigation';
+import { getHasLogin, resetStartState } from '../../common/start_state';
+import { hideSystemBars } from '../../platform/system_bars';
+import { SplashScreen } from './splash_screen';
+
+jest.mock('../../common/navigation', () => ({ replaceScreen: jest.fn() }));
+jest.mock('../../platform/system_bars', () => ({
+  hideSystemBars: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetStartState();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['no stored user', async () => {}, false],
+    ['a stored user', () => AsyncStorage.setItem('login', '{"Code":"1"}'), true],
+    [
+      'a store that cannot be read',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'));
+      },
+      false,
+    ],
+  ])('with %s hands over to the intro banners after 5 s', async (_name, arrange, hasLogin) => {
+    await arrange();
+    await render(<SplashScreen />);
+    expect(hideSystemBars).toHaveBeenCalled();
+    await screen.findByTestId('splash');
+
+    await act(async () => jest.advanceTimersByTime(4_999));
+    expect(replaceScreen).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(replaceScreen).toHaveBeenCalledWith('Banners', { hasLogin, kind: 'enb' });
+    expect(getHasLogin()).toBe(hasLogin);
+  });
+
+  it('navigates once, even when laid out again during its 5 seconds', async () => {
+    await render(<SplashScreen />);
+    await screen.findByTestId('splash');
+    await act(async () => jest.advanceTimersByTime(2_000));
+    await screen.rerender(<SplashScreen />);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(replaceScreen).toHaveBeenCalledTimes(1);
+  });
+});
