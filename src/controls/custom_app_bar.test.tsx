@@ -1,0 +1,34 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { CustomAppBar } from './custom_app_bar';
+
+type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+function withNavigation(canGoBack: boolean) {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  const ui = (
+    <NavigationContext.Provider value={navigation as unknown as Navigation}>
+      <CustomAppBar title="My Downloads" />
+    </NavigationContext.Provider>
+  );
+  return { navigation, ui };
+}
+
+test('a labelled back arrow when there is a screen below', async () => {
+  const { navigation, ui } = withNavigation(true);
+  await render(ui);
+  expect(screen.getByText('My Downloads')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('no back arrow on the first screen or outside a navigator', async () => {
+  await render(withNavigation(false).ui);
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+  await render(<CustomAppBar title="Events" />);
+  expect(screen.getByText('Events')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
