@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, mimeTypeOf, splitPath } from './opfs_path';
+import { base64ToBytes, bytesToBase64, mimeTypeOf, splitPath } from './file_data';
 import type { FilesService } from './types';
 
 async function directoryOf(dirs: string[], create: boolean): Promise<FileSystemDirectoryHandle> {

@@ -1,6 +1,7 @@
 // The contracts every device service keeps on each platform. `<name>.ts` is the phone
 // implementation and `<name>.web.ts` the browser one; both satisfy the type below.
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type FilesService = {
   fileExists(path: string): Promise<boolean>;
@@ -28,9 +29,13 @@ export type ShareFilesOptions = {
   anchor?: ShareAnchor;
 };
 
+// 'copied': the browser could not share, so files were downloaded and the text copied to
+// the clipboard; a caller may say so.
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied';
+
 export type ShareService = {
-  shareFiles(options: ShareFilesOptions): Promise<void>;
-  shareText(text: string, subject?: string): Promise<void>;
+  shareFiles(options: ShareFilesOptions): Promise<ShareOutcome>;
+  shareText(text: string, subject?: string): Promise<ShareOutcome>;
 };
 
 export type CaptureOptions = { pixelRatio: number; width: number; height: number };
@@ -88,15 +93,26 @@ export type VersionInfoService = {
 
 export type PickedImage = { uri: string; base64: string };
 
+export type PickOptions = {
+  // 0..1, as the picker's compression.
+  quality?: number;
+  // Let the platform's own editor crop the picture to a square first (phones only).
+  allowsSquareCrop?: boolean;
+};
+
 export type ImagePickerService = {
-  pickImage(): Promise<PickedImage | null>;
+  // null when the user cancels.
+  pickImage(options?: PickOptions): Promise<PickedImage | null>;
   // A square crop of the picture, or null when it cannot be read.
   cropImage(uri: string): Promise<PickedImage | null>;
 };
 
+export type PdfSource = { html: string } | { url: string };
+
 export type PdfService = {
-  // The path of the written PDF; null where the browser prints it itself.
-  printHtmlToPdf(source: { html: string } | { url: string }): Promise<string | null>;
+  // A4 with 0.3645833 in margins, written to targetPath (or a temporary file); resolves to
+  // the path written, or null where the browser prints the page itself.
+  printHtmlToPdf(source: PdfSource, targetPath?: string): Promise<string | null>;
 };
 
 export type PushService = {
@@ -111,9 +127,10 @@ export type WebViewProps = {
   onShouldStartLoad?: (url: string) => boolean;
   onLoadStart?: (url: string) => void;
   onLoadEnd?: (url: string) => void;
-  onProgress?: (progress: number) => void;
+  // 0..100
+  onProgress?: (percent: number) => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
-  ref?: Ref<unknown>;
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;

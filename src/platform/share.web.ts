@@ -1,0 +1,43 @@
+import { copyToClipboard, downloadBlob } from './browser_download';
+import { readFileBlob } from './files.web';
+import type { ShareFilesOptions, ShareOutcome, ShareService } from './types';
+
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+// The Web Share API where the browser has it; NotAllowedError (no user gesture left) and
+// other refusals fall back to the download-and-copy path.
+async function tryShare(data: ShareData): Promise<ShareOutcome | null> {
+  if (typeof navigator.share !== 'function') return null;
+  if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return null;
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (isAbort(error)) return 'cancelled';
+    return null;
+  }
+}
+
+export async function shareFiles({
+  paths,
+  subject,
+  text,
+}: ShareFilesOptions): Promise<ShareOutcome> {
+  const files = await Promise.all(paths.map(readFileBlob));
+  const shared = await tryShare({ files, title: subject, text });
+  if (shared !== null) return shared;
+  for (const file of files) downloadBlob(file, file.name);
+  if (text) await copyToClipboard(text);
+  return 'copied';
+}
+
+export async function shareText(text: string, subject?: string): Promise<ShareOutcome> {
+  const shared = await tryShare({ text, title: subject });
+  if (shared !== null) return shared;
+  await copyToClipboard(text);
+  return 'copied';
+}
+
+export const share: ShareService = { shareFiles, shareText };
