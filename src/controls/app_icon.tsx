@@ -2,14 +2,17 @@ import {
   MaterialIcons,
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 export type AppIconName = MaterialIconsIconName;
 
-// The font the icons draw with. The icon component loads it on first use through expo-font;
-// a root that loads these up front (useFonts(iconFonts)) avoids the blank first frame.
+// The icon component loads its font on first use through expo-font (web included); a root
+// that loads iconFonts up front (useFonts) spares the icons their blank first frame.
+// Android names the family after the file, the others after the PostScript name.
 export const iconFonts = {
-  'MaterialIcons-Regular': require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
+  [Platform.OS === 'android'
+    ? 'MaterialIcons'
+    : 'MaterialIcons-Regular']: require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
 };
 
 export type AppIconProps = {
