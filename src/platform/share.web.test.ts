@@ -1,0 +1,72 @@
+import { copyToClipboard, downloadBlob } from './browser_download';
+import { readFileBlob } from './files.web';
+import { shareFiles, shareText } from './share.web';
+
+jest.mock('./files.web', () => ({ readFileBlob: jest.fn() }));
+jest.mock('./browser_download', () => ({
+  downloadBlob: jest.fn(),
+  copyToClipboard: jest.fn(async () => true),
+}));
+
+const picture = new Blob(['png'], { type: 'image/png' });
+const readFile = jest.mocked(readFileBlob);
+const download = jest.mocked(downloadBlob);
+const copy = jest.mocked(copyToClipboard);
+
+type FakeNavigator = { share?: jest.Mock; canShare?: jest.Mock };
+
+function installNavigator(nav: FakeNavigator) {
+  Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+}
+
+beforeEach(() => {
+  readFile.mockResolvedValue(Object.assign(picture, { name: 'img20261220_101500.png' }) as File);
+});
+
+const options = { paths: ['/documents/img20261220_101500.png'], subject: 'Offer', text: 'Look' };
+const abort = () => Promise.reject(new DOMException('cancelled', 'AbortError'));
+const notAllowed = () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+
+describe('shareFiles on the web', () => {
+  test('shares files and text through the browser when it can', async () => {
+    const nav = { share: jest.fn(async () => {}), canShare: jest.fn(() => true) };
+    installNavigator(nav);
+    await expect(shareFiles(options)).resolves.toBe('shared');
+    expect(nav.share).toHaveBeenCalledWith({
+      files: [expect.any(Blob)],
+      title: 'Offer',
+      text: 'Look',
+    });
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled share sheet is not followed by a download', async () => {
+    installNavigator({ share: jest.fn(abort), canShare: jest.fn(() => true) });
+    await expect(shareFiles(options)).resolves.toBe('cancelled');
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  const fallbacks: [string, FakeNavigator][] = [
+    ['no Web Share API', {}],
+    ['files that cannot be shared', { share: jest.fn(), canShare: jest.fn(() => false) }],
+    ['a refused share', { share: jest.fn(notAllowed), canShare: jest.fn(() => true) }],
+  ];
+  test.each(fallbacks)('%s: downloads the file and copies the text', async (_name, nav) => {
+    installNavigator(nav);
+    await expect(shareFiles(options)).resolves.toBe('copied');
+    expect(download).toHaveBeenCalledWith(expect.any(Blob), 'img20261220_101500.png');
+    expect(copy).toHaveBeenCalledWith('Look');
+  });
+
+  test('a file that cannot be read fails the share', async () => {
+    installNavigator({});
+    readFile.mockRejectedValue(new DOMException('gone', 'NotFoundError'));
+    await expect(shareFiles(options)).rejects.toThrow('gone');
+  });
+});
+
+test('shareText without the Web Share API copies the text', async () => {
+  installNavigator({});
+  await expect(shareText('Hey, check out this app', 'Orvanta')).resolves.toBe('copied');
+  expect(copy).toHaveBeenCalledWith('Hey, check out this app');
+});
