@@ -86,7 +86,7 @@ describe('main', () => {
   });
 
   it('refuses a release build whose backend is plain HTTP, saying why', async () => {
-    const global = globalThis as { __DEV__: boolean };
+    const global = globalThis as unknown as { __DEV__: boolean };
     const saved = { isDev: global.__DEV__, apiBaseUrl: settings.apiBaseUrl };
     global.__DEV__ = false;
     settings.apiBaseUrl = 'http://api.example.com/api/';

@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const names: RouteName[] = ['/', 'Banners', 'VerifyMobile', 'Home', 'SearchPage'];
 
 function stackNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 async function renderStack(initial: RouteName = '/') {
