@@ -1,0 +1,52 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useMenuController } from '../../controllers/menu_controllers';
+import { Colors } from '../../controls/colors';
+import { IconButton } from '../../controls/icon_button';
+import { Responsive } from '../../controls/responsive';
+import type { RegistrationModel } from '../../models/registration_model';
+import { ProfileCard } from './profile_card';
+import { TitleField } from './title_field';
+
+type Props = {
+  user: RegistrationModel;
+};
+
+export function Header({ user }: Props) {
+  const { width } = useWindowDimensions();
+  const menu = useMenuController();
+
+  return (
+    <View style={styles.row}>
+      {!Responsive.isDesktop(width) ? (
+        <IconButton
+          icon="menu"
+          label="Menu"
+          color={Colors.accent}
+          style={styles.button}
+          onPress={() => menu?.controlMenu()}
+        />
+      ) : null}
+      {!Responsive.isMobile(width) ? <Text style={styles.dashboard}>Dashboard</Text> : null}
+      <TitleField />
+      <ProfileCard user={user} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
+  button: {
+    width: 48,
+    height: 48,
+  },
+  dashboard: {
+    fontSize: 22,
+    color: 'rgba(0, 0, 0, 0.87)',
+    marginRight: 16,
+  },
+});

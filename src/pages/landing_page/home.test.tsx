@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { DialogHost, resetDialogs } from '../../common/dialogs';
+import {
+  closeTopScreen,
+  handleNavigationStateChange,
+  navigationRef,
+} from '../../common/navigation';
+import { PushNotificationsManager } from '../../common/notification/push_notification_manager';
+import type { RootStackParamList } from '../../common/routes';
+import { initPush } from '../../platform/push';
+import { lookupStoreVersion } from '../../platform/version_info';
+import { jsonResponse } from '../notifications/notification_fixtures';
+import { Home } from './home';
+
+jest.mock('../../platform/version_info', () => ({
+  getVersionInfo: jest.fn(async () => ({ version: '1.2.9', buildNumber: '12' })),
+  lookupStoreVersion: jest.fn(async () => null),
+}));
+// expo-media-library has no jest mock; nothing here asks for permissions.
+jest.mock('../../platform/permissions', () => ({}));
+jest.mock('../../platform/push', () => ({ initPush: jest.fn(async () => {}) }));
+jest.mock('../../platform/system_bars', () => ({
+  setStatusBarDark: jest.fn(),
+  showSystemBars: jest.fn(async () => {}),
+  hideSystemBars: jest.fn(async () => {}),
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const STORED_USER = {
+  Result: '',
+  Code: '1',
+  ItemList: [{ reg_id: '7', full_name: 'Asha Rao', mob_no: '9876543210' }],
+};
+
+type Deferred = { resolve: (response: Response) => void; reject: (error: unknown) => void };
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+let versionReport: Deferred | undefined;
+
+// The backend: banners answer empty, the build-number report waits for the test.
+function installBackend() {
+  versionReport = undefined;
+  fetchMock.mockImplementation((url) => {
+    if (url.endsWith('Registration/UpdateVersionCode')) {
+      return new Promise((resolve, reject) => (versionReport = { resolve, reject }));
+    }
+    return Promise.resolve(jsonResponse({ Code: '0', Result: 'No banners', ItemList: [] }));
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+}
+
+function Named({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+async function showHome(options: { link?: string; below?: boolean } = {}) {
+  const { link, below = true } = options;
+  await render(
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
+        onStateChange={handleNavigationStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={below ? '/' : 'Home'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="/">{() => <Named label="screen below" />}</Stack.Screen>
+          <Stack.Screen name="Home" initialParams={{ link }}>
+            {({ route }) => <Home link={route.params?.link} />}
+          </Stack.Screen>
+          <Stack.Screen name="Banners">
+            {({ route }) => (
+              <Named label={`banners ${route.params.kind} ${route.params.hasLogin}`} />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="BlogDetails">
+            {({ route }) => <Named label={`blog ${route.params.blogId}`} />}
+          </Stack.Screen>
+          <Stack.Screen name="NewsletterDetails">
+            {({ route }) => (
+              <Named
+                label={`newsletter ${route.params.newsletterId} ${route.params.regId} ${route.params.fullName}`}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="FilterPage">{() => <Named label="filter page" />}</Stack.Screen>
+          <Stack.Screen name="NotificationList">{() => <Named label="list" />}</Stack.Screen>
+          <Stack.Screen name="SearchPage">{() => <Named label="search page" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  if (below) await act(async () => navigationRef.navigate('Home', { link }));
+  await act(async () => {});
+}
+
+async function answerVersionReport(response: Response | Error) {
+  await act(async () => {
+    if (response instanceof Error) versionReport?.reject(response);
+    else versionReport?.resolve(response);
+  });
+  await act(async () => {});
+}
+
+const isShown = () => screen.queryByText('Personalised Images') !== null;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('login', JSON.stringify(STORED_USER));
+  installBackend();
+  PushNotificationsManager.resetForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await act(() => resetDialogs());
+  jest.useRealTimers();
+  jest.mocked(console.log).mockRestore();
+});
+
+describe('Home start-up', () => {
+  test.each<[string, () => Response | Error, string | null]>([
+    ['answered', () => jsonResponse({ Code: '0', Result: 'Unknown user' }), null],
+    ['refused with another 2xx', () => jsonResponse({}, 202), 'Error occurred'],
+    ['failed with a server error', () => jsonResponse({}, 500), null],
+    ['failed without a network', () => new TypeError('Network request failed'), null],
+  ])('shows the content only once the build report has %s', async (_name, answer, message) => {
+    await showHome();
+    expect(screen.getByTestId('custom-progress-dialog')).toBeTruthy();
+    expect(isShown()).toBe(false);
+
+    const report = fetchMock.mock.calls.find(([url]) => url.endsWith('UpdateVersionCode'));
+    expect(report?.[1]?.method).toBe('POST');
+    expect(JSON.parse(String(report?.[1]?.body))).toEqual({ reg_id: '7', version_code: '12' });
+
+    await answerVersionReport(answer());
+    expect(isShown()).toBe(true);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('Error occurred')).toBeNull();
+  });
+
+  test('starts the push set-up once per process and asks the store for "com.orvanta"', async () => {
+    await showHome();
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+    expect(lookupStoreVersion).toHaveBeenCalledWith('com.orvanta');
+    await act(async () => navigationRef.navigate('Home', { link: 'other' }));
+    expect(initPush).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a stored user the home shows with an empty user and reports nothing', async () => {
+    await AsyncStorage.removeItem('login');
+    await showHome();
+    expect(isShown()).toBe(true);
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(fetchMock.mock.calls.some(([url]) => url.endsWith('UpdateVersionCode'))).toBe(false);
+  });
+
+  test('an unreadable stored user counts as nobody signed in', async () => {
+    await AsyncStorage.setItem('login', '{not json');
+    await showHome();
+    expect(isShown()).toBe(true);
+  });
+});
+
+describe('Home link dispatch', () => {
+  test.each([
+    ['blog-42-spring-offers', 'blog 42'],
+    ['newsletter-17-', 'newsletter 17 7 Asha Rao'],
+  ])('%s opens its screen one second after the user was read', async (link, shown) => {
+    jest.useFakeTimers();
+    await showHome({ link });
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.queryByText(shown)).toBeNull();
+    // The build report is still under way: the details lie over the progress page.
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      '/',
+      'Home',
+      shown.startsWith('blog') ? 'BlogDetails' : 'NewsletterDetails',
+    ]);
+  });
+
+  test('an unknown link opens nothing', async () => {
+    jest.useFakeTimers();
+    await showHome({ link: 'event-5-' });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('Home back action', () => {
+  async function shownHome(below = true) {
+    await showHome({ below });
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+  }
+
+  test('"No" keeps the home screen, "Yes" replaces it by the exit banners', async () => {
+    await shownHome();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText('Do you want to exit an App?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByText('Yes'));
+    await act(async () => {});
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/', 'Banners']);
+    expect(screen.getByText('banners exb false')).toBeTruthy();
+  });
+
+  test("Android's back button on the first screen asks too; an open menu closes first", async () => {
+    // The test platform has no back button: keep the handlers that get registered.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the latest handler first, until one takes the press.
+    const pressBack = () =>
+      act(async () => {
+        [...handlers].reverse().some((handler) => handler() === true);
+      });
+
+    await shownHome(false);
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    // Let the drawer finish opening (it reports back from the UI thread).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pressBack();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    await pressBack();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes'));
+    await act(async () => {});
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Banners']);
+  });
+});
+
+describe('Home refresh and filter', () => {
+  test('a tap on empty space lays the page out again after 300 ms: the bell re-reads', async () => {
+    await showHome();
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    await AsyncStorage.setItem('noti_count', '3');
+
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('home-content'));
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await act(async () => {});
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
+  });
+
+  test('the filter button opens the filter screen and waits for it', async () => {
+    await showHome();
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+    await fireEvent.press(screen.getByLabelText('Filter'));
+    expect(screen.getByText('filter page')).toBeTruthy();
+    await act(async () => closeTopScreen('4 § 9'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PushNotificationsManager } from '../../common/notification/push_notification_manager';
+import type { ScreenProps } from '../../common/routes';
+import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
+import { Colors } from '../../controls/colors';
+import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
+import { IconButton } from '../../controls/icon_button';
+import { SizeConfig } from '../../controls/size_config';
+import { BannerModel } from '../../models/banner_model';
+import { setStatusBarDark } from '../../platform/system_bars';
+import { lookupStoreVersion } from '../../platform/version_info';
+import { BottomBanner } from '../banners/bottom_banner';
+import { Header } from './header';
+import { useHomeFilters } from './home_filters';
+import { useMemberInfoFromSession } from './home_session';
+import { SideMenuPlaceholder } from './side_menu_placeholder';
+import { useLeaveGuard } from './use_leave_guard';
+import { advancedStatusCheck } from './version_check';
+
+const ANDROID_APP_ID = 'com.orvanta';
+const REFRESH_DELAY_MS = 300;
+
+export function Home({ link }: ScreenProps<'Home'>) {
+  const [menu] = useState(() => new MenuController());
+  const isMenuOpen = useSyncExternalStore(menu.subscribe, menu.getSnapshot, menu.getSnapshot);
+  const user = useMemberInfoFromSession(link);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const window = useWindowDimensions();
+  SizeConfig.init(window.width, window.height);
+
+  useEffect(() => {
+    void PushNotificationsManager.setUpFirebase();
+    void advancedStatusCheck(() => lookupStoreVersion(ANDROID_APP_ID)).catch((error: unknown) =>
+      console.log('exc:', error),
+    );
+    return () => {
+      if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);
+    };
+  }, [menu]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarDark();
+    }, []),
+  );
+
+  useLeaveGuard(menu);
+
+  const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
+  const { openFilterPage } = useHomeFilters(user, refresh);
+
+  // A tap that no control takes lays the page out again, so the bell re-reads its counter.
+  const onTapEmptySpace = useCallback(() => {
+    if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(refresh, REFRESH_DELAY_MS);
+  }, [refresh]);
+
+  if (user === undefined) return <CustomProgressDialog />;
+
+  return (
+    <MenuControllerContext.Provider value={menu}>
+      <Drawer
+        open={isMenuOpen}
+        onOpen={() => menu.setOpen(true)}
+        onClose={() => menu.setOpen(false)}
+        drawerPosition="left"
+        renderDrawerContent={() => <SideMenuPlaceholder user={user} />}
+      >
+        <View style={styles.page}>
+          <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+            <ScrollView>
+              <Pressable
+                onPress={onTapEmptySpace}
+                accessible={false}
+                focusable={false}
+                style={styles.column}
+              >
+                <View key={refreshKey} testID="home-content">
+                  <Header user={user} />
+                  <View style={styles.titleBar}>
+                    <Text style={styles.title}>Personalised Images</Text>
+                    <IconButton
+                      icon="filter-list"
+                      label="Filter"
+                      color={Colors.accent}
+                      style={styles.filterButton}
+                      onPress={() => void openFilterPage()}
+                    />
+                  </View>
+                  {/* The date strip and image grid, then the newsletter, blog, blog category,
+                      video and course sections take their places here as they land. */}
+                  <View style={styles.footer} />
+                </View>
+              </Pressable>
+            </ScrollView>
+          </SafeAreaView>
+          <SafeAreaView edges={['bottom', 'left', 'right']}>
+            <BottomBanner banners={BannerModel.empty()} />
+          </SafeAreaView>
+        </View>
+      </Drawer>
+    </MenuControllerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  body: {
+    flex: 1,
+  },
+  column: {
+    cursor: 'auto',
+  },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderColor: Colors.lightGrey,
+    borderRadius: 4,
+    paddingLeft: 10,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: Colors.accent,
+  },
+  filterButton: {
+    width: 48,
+    height: 48,
+  },
+  footer: {
+    height: 100,
+  },
+});

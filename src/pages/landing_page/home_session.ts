@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+
+import { api } from '../../common/api';
+import { showErrorOccurred } from '../../common/dialogs';
+import { openScreen } from '../../common/navigation';
+import { getUserInfo } from '../../common/preferences';
+import { RegistrationModel } from '../../models/registration_model';
+import { getVersionInfo } from '../../platform/version_info';
+import { linkTarget } from './link_dispatch';
+
+const LINK_DISPATCH_DELAY_MS = 1000;
+
+export async function updateVersionCode(regId: string, versionCode: string): Promise<void> {
+  const result = await api.updateVersionCode(regId, versionCode);
+  // Whatever the envelope says, nothing is shown for a 200; failures are logged already.
+  if (result.kind === 'unexpected-status') showErrorOccurred();
+}
+
+export async function _initPackageInfo(regId: string | undefined): Promise<void> {
+  // Without a signed-in user there is nobody to report the build for.
+  if (!regId) return;
+  try {
+    const { buildNumber } = await getVersionInfo();
+    await updateVersionCode(regId, buildNumber);
+  } catch (error) {
+    console.log('exc:', error);
+  }
+}
+
+async function readStoredUser(): Promise<RegistrationModel | undefined> {
+  try {
+    return await getUserInfo();
+  } catch (error) {
+    // An unreadable stored user is treated as nobody signed in.
+    console.log('exc:', error);
+    return undefined;
+  }
+}
+
+export function dispatchLink(link: string, user: RegistrationModel): void {
+  const target = linkTarget(link, user.itemList?.[0]);
+  if (target === null) return;
+  if (target.name === 'BlogDetails') void openScreen('BlogDetails', target.params);
+  else void openScreen('NewsletterDetails', target.params);
+}
+
+// The stored user, once it has been read and the build number reported (answered or failed).
+// A link can open the home screen without anyone signed in: it then works with an empty user.
+export function useMemberInfoFromSession(link: string | undefined): RegistrationModel | undefined {
+  const [user, setUser] = useState<RegistrationModel | undefined>(undefined);
+
+  useEffect(() => {
+    let isMounted = true;
+    let linkTimer: ReturnType<typeof setTimeout> | undefined;
+
+    async function getMemberInfoFromSession(): Promise<void> {
+      const stored = (await readStoredUser()) ?? RegistrationModel.empty();
+      if (!isMounted) return;
+      if (link) {
+        linkTimer = setTimeout(() => dispatchLink(link, stored), LINK_DISPATCH_DELAY_MS);
+      }
+      await _initPackageInfo(stored.itemList?.[0]?.regId);
+      if (isMounted) setUser(stored);
+    }
+
+    void getMemberInfoFromSession();
+    return () => {
+      isMounted = false;
+      if (linkTimer !== undefined) clearTimeout(linkTimer);
+    };
+  }, [link]);
+
+  return user;
+}
