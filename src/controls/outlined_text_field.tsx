@@ -39,7 +39,7 @@ export function OutlinedFrame({
   return (
     <View style={style}>
       <View
-        style={[styles.frame, { borderColor: tint, borderWidth: isFocused || hasError ? 2 : 1 }]}
+        style={[styles.frame, (isFocused || hasError) && styles.frameThick, { borderColor: tint }]}
       >
         {children}
         <Text
@@ -115,10 +115,13 @@ export function OutlinedTextField({
 const styles = StyleSheet.create({
   frame: {
     minHeight: 56,
+    borderWidth: 1,
     borderRadius: 4,
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
+  // The thicker border grows outwards, so the text does not move when the field takes focus.
+  frameThick: { borderWidth: 2, margin: -1 },
   input: {
     height: 54,
     paddingHorizontal: 12,

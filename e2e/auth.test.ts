@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_URL, launchApp, screenshot } from './harness';
+
+// The e2e backend accepts this code for every number.
+const OTP = '1234';
+
+// A number of our own for this run, so journeys sharing the backend never collide.
+function freshNumber(lead: string): string {
+  return lead + String(Date.now()).slice(-9);
+}
+
+async function post(path: string, body: Record<string, string>): Promise<{ Code?: string }> {
+  const response = await fetch(API_URL + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { Code?: string };
+}
+
+// Registers a number straight through the backend, as an earlier run of the app would have.
+async function registerThroughBackend(mobNo: string): Promise<void> {
+  await post('Registration/GenerateOTP', { mob_no: mobNo });
+  await post('Registration/VerifyOTP', { mob_no: mobNo, Param1: OTP });
+  const saved = await post('Registration/SaveRecord', {
+    full_name: 'Ravi Menon',
+    mob_no: mobNo,
+    email_id: 'ravi@example.com',
+  });
+  assert.notEqual(saved.Code, '0');
+  assert.notEqual(saved.Code, '3');
+}
+
+// From a plain start: splash, then the intro banners (skipped), then mobile verification.
+async function reachMobileVerification(page: Page): Promise<void> {
+  const sendOtp = page.getByText('Send OTP');
+  const skip = page.getByText('SKIP', { exact: true });
+  await sendOtp.or(skip).first().waitFor({ timeout: 30_000 });
+  if (!(await sendOtp.isVisible())) await skip.click();
+  await sendOtp.waitFor({ timeout: 15_000 });
+}
+
+async function requestCode(page: Page, mobNo: string): Promise<void> {
+  await page.getByLabel('Mobile Number * ').fill(mobNo);
+  await page.getByText('Send OTP').click();
+  await page.getByText('Verify OTP').waitFor({ timeout: 10_000 });
+}
+
+async function storedLogin(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('login'));
+}
+
+test('a new number verifies, registers and lands on home', async () => {
+  const mobNo = freshNumber('7');
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    await reachMobileVerification(page);
+    await screenshot(page, 'auth-verify-mobile');
+
+    await page.getByText('Send OTP').click();
+    await page.getByText('Please Enter Mobile Number').waitFor();
+    await page.getByLabel('Mobile Number * ').fill('12345');
+    await page.getByText('Send OTP').click();
+    await page.getByText('Please Enter Valid Mobile Number').waitFor();
+    await screenshot(page, 'auth-verify-mobile-invalid');
+
+    await requestCode(page, mobNo);
+    await page.getByLabel('OTP * ').fill(OTP);
+    await screenshot(page, 'auth-verify-otp');
+    await page.getByText('Verify OTP').click();
+
+    await page.getByText('Submit').waitFor({ timeout: 10_000 });
+    assert.equal(await storedLogin(page), null, 'an unregistered number stores nothing');
+    await page.getByText('Submit').click();
+    await page.getByText('Please Enter Your Name').waitFor();
+    await screenshot(page, 'auth-registration-empty');
+
+    await page.getByLabel('Full Name * ').fill('Asha Rao');
+    await page.getByLabel('Email ID *').fill('asha@example.com');
+    await page.getByLabel('Mobile No').fill(mobNo);
+    await screenshot(page, 'auth-registration');
+    await page.getByText('Submit').click();
+
+    await page.getByText('Personalised Images').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'auth-home-after-registration');
+    const stored = JSON.parse((await storedLogin(page)) ?? 'null') as {
+      ItemList?: { reg_id?: string; full_name?: string; mob_no?: string }[];
+    };
+    const user = stored.ItemList?.[0];
+    assert.ok(user?.reg_id, 'the registered user has an id');
+    assert.equal(user?.full_name, 'Asha Rao');
+    assert.equal(user?.mob_no, mobNo);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a known number signs in, after a wrong code, and the response is stored as sent', async () => {
+  const mobNo = freshNumber('8');
+  await registerThroughBackend(mobNo);
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    await reachMobileVerification(page);
+    await requestCode(page, mobNo);
+
+    await page.getByLabel('OTP * ').fill('9999');
+    await page.getByText('Verify OTP').click();
+    await page.getByText(/Invalid OTP/).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'auth-verify-otp-refused');
+    await page.getByText(/Invalid OTP/).click();
+
+    const verified = page.waitForResponse(
+      (response) => response.url().endsWith('Registration/VerifyOTP') && response.ok(),
+    );
+    await page.getByLabel('OTP * ').fill(OTP);
+    await page.getByText('Verify OTP').click();
+    const body = await (await verified).text();
+
+    await page.getByText('Personalised Images').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'auth-home-after-sign-in');
+    assert.equal(await storedLogin(page), JSON.stringify(JSON.parse(body)));
+    assert.ok(
+      await page
+        .getByText('Submit')
+        .count()
+        .then((n) => n === 0),
+      'registration was skipped',
+    );
+  } finally {
+    await app.close();
+  }
+});
