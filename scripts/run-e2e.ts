@@ -81,7 +81,7 @@ async function build(): Promise<void> {
     ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
     { ...process.env, ...buildEnv, CI: '1', NODE_ENV: 'production' },
   );
-  if (code !== 0) fail('The web build failed.');
+  if (code !== 0) throw new Error('The web build failed.');
 }
 
 // The dev backend, fresh for this run; null while dev-server/ does not provide one yet.
@@ -104,6 +104,23 @@ async function startBackend(dataDir: string): Promise<Closable | null> {
   return await module.startServer({ port: API_PORT, dataDir, fixedOtp: '1234', quiet: true });
 }
 
+// The app's port doubles as the lock of a run: another run on this machine waits for it.
+async function claimAppPort(): Promise<Server> {
+  const deadline = Date.now() + 15 * 60_000;
+  let hasSaidSo = false;
+  for (;;) {
+    try {
+      return await serveStatic(OUT_DIR, APP_PORT);
+    } catch (error) {
+      const isBusy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!isBusy || Date.now() > deadline) throw error;
+      if (!hasSaidSo) console.log(`[e2e] port ${APP_PORT} is busy (another run?): waiting`);
+      hasSaidSo = true;
+      await new Promise((resolvePromise) => setTimeout(resolvePromise, 2_000));
+    }
+  }
+}
+
 function closeServer(server: Server): Promise<void> {
   return new Promise((resolvePromise) => {
     server.closeAllConnections();
@@ -114,14 +131,13 @@ function closeServer(server: Server): Promise<void> {
 async function main(): Promise<void> {
   const chromium = chromiumPath();
   const { files, testArgs } = journeyFiles();
-  await build();
+  const app = await claimAppPort();
 
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
-  let app: Server | undefined;
   let backend: Closable | null = null;
   let code = 1;
   try {
-    app = await serveStatic(OUT_DIR, APP_PORT);
+    await build();
     backend = await startBackend(dataDir);
     console.log(`[e2e] app on http://127.0.0.1:${APP_PORT}/, backend on ${ORIGIN}`);
     code = await run(
@@ -137,7 +153,7 @@ async function main(): Promise<void> {
       },
     );
   } finally {
-    if (app) await closeServer(app);
+    await closeServer(app);
     if (backend) await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
