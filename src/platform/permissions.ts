@@ -5,7 +5,7 @@ import type { PermissionKind, PermissionStatus, PermissionsService } from './typ
 
 async function requestStorage(): Promise<boolean> {
   // Write access is all the app needs: it adds its pictures to the gallery.
-  const response = await MediaLibrary.requestPermissionsAsync(true);
+  const response = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
   return response.granted;
 }
 
