@@ -68,6 +68,8 @@ export type OutlinedTextFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   isCentred?: boolean;
   isSecure?: boolean;
+  // The keyboard's enter key, e.g. to send a one-field form.
+  onSubmit?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -82,6 +84,7 @@ export function OutlinedTextField({
   keyboardType = 'default',
   isCentred = false,
   isSecure = false,
+  onSubmit,
   style,
 }: OutlinedTextFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -102,6 +105,7 @@ export function OutlinedTextField({
         placeholderTextColor={Colors.grey}
         keyboardType={keyboardType}
         secureTextEntry={isSecure}
+        onSubmitEditing={onSubmit}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setIsFocused(true)}

@@ -109,6 +109,15 @@ describe('VerifyMobile', () => {
     expect(openScreen).toHaveBeenCalledWith('VerifyOTP', { mobNo: '9876543210' });
   });
 
+  test("the keyboard's enter key sends like the button", async () => {
+    const { sent } = installFakeBackend({ 'Registration/GenerateOTP': OTP_SENT });
+    await showScreen();
+    await fireEvent.changeText(screen.getByLabelText('Mobile Number * '), '9876543210');
+    await fireEvent(screen.getByLabelText('Mobile Number * '), 'submitEditing');
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+  });
+
   test('each press sends again while a request is under way', async () => {
     const { sent } = installFakeBackend({ 'Registration/GenerateOTP': OTP_SENT });
     await showScreen();

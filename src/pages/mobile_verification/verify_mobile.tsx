@@ -64,6 +64,7 @@ export function VerifyMobile() {
         error={error}
         keyboardType="number-pad"
         isCentred
+        onSubmit={sendOtp}
         style={styles.field}
       />
       <AuthButton title="Send OTP" onPress={sendOtp} />

@@ -63,6 +63,7 @@ export function VerifyOTP({ mobNo }: ScreenProps<'VerifyOTP'>) {
         error={error}
         keyboardType="number-pad"
         isCentred
+        onSubmit={verify}
         isSecure
         style={styles.field}
       />
