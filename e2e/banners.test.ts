@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, screenshot } from './harness';
+
+const STORED_USER = JSON.stringify({
+  Result: '',
+  Code: '1',
+  ItemList: [{ reg_id: '9001', full_name: 'Banner Tester', mob_no: '9000090001' }],
+});
+
+const DOTS = /^Banner (\d+) of (\d+)$/;
+
+// Waits out the splash and returns the number of intro banners the backend serves.
+async function reachIntroBanners(page: Page): Promise<number> {
+  const dots = page.getByLabel(DOTS);
+  await dots.waitFor({ timeout: 20_000 });
+  const label = (await dots.getAttribute('aria-label')) ?? '';
+  const match = DOTS.exec(label);
+  assert.ok(match, `dots label: ${label}`);
+  assert.equal(match[1], '1');
+  return Number(match[2]);
+}
+
+const signIn = (page: Page) => page.getByText('Send OTP');
+const home = (page: Page) => page.getByText('Personalised Images');
+
+async function nextToLast(page: Page, count: number): Promise<void> {
+  for (let shown = 2; shown <= count; shown += 1) {
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByLabel(`Banner ${shown} of ${count}`).waitFor({ timeout: 5_000 });
+  }
+  await page.getByText('.....', { exact: true }).waitFor();
+  assert.equal(await page.getByText('SKIP', { exact: true }).count(), 0);
+}
+
+test('intro banners: NEXT to the last one, then on to sign-in without a stored user', async () => {
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    const count = await reachIntroBanners(page);
+    assert.ok(count >= 2, 'the dev backend serves several intro banners');
+    await page.getByText('SKIP', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'banners-intro-first');
+    await nextToLast(page, count);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'banners-intro-last');
+    await page.getByText('NEXT', { exact: true }).click();
+    await signIn(page).waitFor({ timeout: 10_000 });
+    // Replaced, not stacked: the banners are gone.
+    assert.equal(await page.getByLabel(DOTS).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('intro banners: NEXT through them leads a stored user home', async () => {
+  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    const count = await reachIntroBanners(page);
+    await nextToLast(page, count);
+    await page.getByText('NEXT', { exact: true }).click();
+    await home(page).waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('intro banners: SKIP without a stored user opens sign-in above them', async () => {
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    await reachIntroBanners(page);
+    await page.getByText('SKIP', { exact: true }).click();
+    await signIn(page).waitFor({ timeout: 10_000 });
+    // Going back returns to the banners below.
+    await page.goBack();
+    await page.getByText('SKIP', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByLabel(DOTS).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('intro banners: SKIP leads a stored user home', async () => {
+  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    await reachIntroBanners(page);
+    await page.getByText('SKIP', { exact: true }).click();
+    await home(page).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByLabel(DOTS).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+// The strip's slide in view, by the carousel's item test ids (the others are hidden).
+function stripItemInView(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'))
+      .filter((item) => item.getAttribute('aria-hidden') !== 'true')
+      .map((item) => item.getAttribute('data-testid'))
+      .join(','),
+  );
+}
+
+test('the bottom strip moves on every 4 seconds and wraps around', async () => {
+  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    await reachIntroBanners(page);
+    await page.getByText('SKIP', { exact: true }).click();
+    await page.getByTestId('bottom-banner').waitFor({ timeout: 15_000 });
+    const changes: { at: number; item: string }[] = [];
+    const hasWrapped = () =>
+      changes.length > 2 && changes.slice(2).some((change) => change.item === changes[1].item);
+    const start = Date.now();
+    // Until the first slide it moved to comes round again.
+    while (!hasWrapped() && Date.now() - start < 60_000) {
+      const item = await stripItemInView(page);
+      if (changes.at(-1)?.item !== item) changes.push({ at: Date.now() - start, item });
+      await page.waitForTimeout(100);
+    }
+    assert.ok(hasWrapped(), `changes: ${JSON.stringify(changes)}`);
+    const gaps = changes.slice(2).map((change, index) => change.at - changes[index + 1].at);
+    for (const gap of gaps) assert.ok(gap > 3_500 && gap < 4_500, `gaps: ${gaps.join(', ')}`);
+  } finally {
+    await app.close();
+  }
+});
