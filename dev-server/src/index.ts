@@ -1,0 +1,32 @@
+import { startServer } from './server';
+
+const port = Number(process.env.DEV_SERVER_PORT ?? 8787);
+
+startServer({
+  port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
+  host: process.env.DEV_SERVER_HOST || '127.0.0.1',
+  dataDir: process.env.DEV_SERVER_DATA || undefined,
+  fixedOtp: process.env.DEV_FIXED_OTP || undefined,
+  publicOrigin: process.env.DEV_SERVER_PUBLIC_ORIGIN || undefined,
+})
+  .then((server) => {
+    console.log(`Orvanta dev server: ${server.url}/`);
+    console.log(`  API:      ${server.url}/api/`);
+    console.log(`  Web site: ${server.url}/blogs`);
+    console.log(
+      process.env.DEV_FIXED_OTP
+        ? `  OTP:      fixed to ${process.env.DEV_FIXED_OTP}`
+        : '  OTP:      printed here when the app asks for one',
+    );
+    const stop = () => {
+      server.close().finally(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((err: unknown) => {
+    console.error(
+      `Could not start the dev server: ${err instanceof Error ? err.message : String(err)}`,
+    );
+    process.exit(1);
+  });

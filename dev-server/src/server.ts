@@ -1,0 +1,204 @@
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { accountRoutes } from './api/account';
+import { catalogueRoutes } from './api/catalogue';
+import { contentRoutes } from './api/content';
+import { apiHandler } from './api/router';
+import { suggestionRoutes } from './api/suggestions';
+import { prepareData } from './data';
+import { requestOrigin } from './origin';
+import { failure } from './records';
+import {
+  blogCategoryPage,
+  blogListPage,
+  blogPage,
+  coursePage,
+  homePage,
+  newsletterPage,
+  newsletterPrintPage,
+  notFoundPage,
+} from './site/pages';
+import { servePicture } from './site/static';
+import type { ServerState } from './state';
+
+export type StartOptions = {
+  port?: number;
+  host?: string;
+  dataDir?: string;
+  fixedOtp?: string;
+  quiet?: boolean;
+  // Overrides the Host-based origin of generated links, e.g. "http://192.168.1.5:8787".
+  publicOrigin?: string;
+  // Wipe and re-seed the data folder before starting.
+  fresh?: boolean;
+};
+
+export type RunningServer = { url: string; close(): Promise<void> };
+
+export const DEFAULT_DATA_DIR = resolve(__dirname, '..', 'data');
+
+const MEDIA_DIRS = new Set([
+  'catalogue',
+  'blogs',
+  'newsletters',
+  'courses',
+  'events',
+  'notifications',
+  'banners',
+  'icons',
+]);
+
+// `fallback` holds the bound address, for requests without a usable Host header.
+export function buildApp(state: ServerState, fallback: { origin: string }): Hono {
+  const app = new Hono();
+  const api = apiHandler(state, [
+    ...accountRoutes,
+    ...catalogueRoutes,
+    ...contentRoutes,
+    ...suggestionRoutes,
+  ]);
+  const originOf = (host: string | undefined) =>
+    requestOrigin(host, fallback.origin, state.publicOrigin);
+
+  app.use('*', async (c, next) => {
+    const started = Date.now();
+    await next();
+    state.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+  });
+  // The web build runs on another origin and reads pictures into its export canvas.
+  app.use(
+    '*',
+    cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['content-type'] }),
+  );
+
+  app.all('/api/*', (c) => api(c.req.raw, originOf(c.req.header('host'))));
+
+  const ctx = (host: string | undefined) => ({ state, origin: originOf(host) });
+  const notFound = (host: string | undefined) => notFoundPage(originOf(host));
+
+  app.get('/media/:dir/:name', (c) => {
+    const dir = c.req.param('dir');
+    const res = MEDIA_DIRS.has(dir)
+      ? servePicture(join(state.mediaDir, dir), c.req.param('name'))
+      : null;
+    return res ?? notFound(c.req.header('host'));
+  });
+  app.get(
+    '/uploads/:name',
+    (c) => servePicture(state.uploadsDir, c.req.param('name')) ?? notFound(c.req.header('host')),
+  );
+  app.get('/images/:name', (c) => {
+    const name = c.req.param('name');
+    const res = ['person_img.png', 'company_logo.png'].includes(name)
+      ? servePicture(join(state.mediaDir, 'site'), name)
+      : null;
+    return res ?? notFound(c.req.header('host'));
+  });
+  // Stand-in for the video host's thumbnails: thumbs/vi/<id>/mqdefault.jpg.
+  app.get('/thumbs/vi/:id/:name', (c) => {
+    const id = c.req.param('id');
+    if (
+      !/^[A-Za-z0-9_-]{11}$/.test(id) ||
+      !/^(mq|hq|sd|maxres)?default\.jpg$/.test(c.req.param('name'))
+    ) {
+      return notFound(c.req.header('host'));
+    }
+    const dir = join(state.mediaDir, 'thumbs');
+    return (
+      servePicture(dir, `${id}.jpg`) ??
+      servePicture(dir, 'default.jpg') ??
+      notFound(c.req.header('host'))
+    );
+  });
+
+  app.get('/', (c) => homePage(ctx(c.req.header('host'))));
+  app.get('/blogs', (c) => blogListPage(ctx(c.req.header('host'))));
+  app.get('/blog/:id/*', (c) => blogPage(ctx(c.req.header('host')), c.req.param('id')));
+  app.get('/blog/:id', (c) => blogPage(ctx(c.req.header('host')), c.req.param('id')));
+  app.get('/blog-category/:id/*', (c) =>
+    blogCategoryPage(ctx(c.req.header('host')), c.req.param('id')),
+  );
+  app.get('/blog-category/:id', (c) =>
+    blogCategoryPage(ctx(c.req.header('host')), c.req.param('id')),
+  );
+  app.get('/course/:id/*', (c) => coursePage(ctx(c.req.header('host')), c.req.param('id')));
+  app.get('/course/:id', (c) => coursePage(ctx(c.req.header('host')), c.req.param('id')));
+  // The slug may be empty (a title without ASCII letters), so the path is split by hand.
+  app.get('/newsletter/*', (c) => newsletterPage(ctx(c.req.header('host')), segmentsOf(c.req.url)));
+  app.get('/newsletter-pdf/*', (c) =>
+    newsletterPrintPage(ctx(c.req.header('host')), segmentsOf(c.req.url)),
+  );
+
+  app.notFound((c) => notFound(c.req.header('host')));
+  app.onError((err, c) => {
+    state.log(`error in ${c.req.method} ${c.req.path}: ${String(err)}`);
+    return c.json(failure('Something went wrong. Please try again.'), 500);
+  });
+  return app;
+}
+
+// "/newsletter/<slug>/<id>/<reg_id>" gives [slug, id, reg_id].
+function segmentsOf(url: string): string[] {
+  return new URL(url).pathname.split('/').slice(2).map(safeDecode);
+}
+
+function safeDecode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const dataDir = resolve(opts.dataDir ?? DEFAULT_DATA_DIR);
+  const log = opts.quiet ? () => undefined : (line: string) => console.log(line);
+  const db = await prepareData(dataDir, { fresh: opts.fresh, log });
+  const fixedOtp = opts.fixedOtp?.trim() || undefined;
+  if (fixedOtp !== undefined && !/^\d{4,8}$/.test(fixedOtp)) {
+    db.close();
+    throw new Error('The fixed OTP must be 4 to 8 digits');
+  }
+  const state: ServerState = {
+    db,
+    dataDir,
+    mediaDir: join(dataDir, 'media'),
+    uploadsDir: join(dataDir, 'uploads'),
+    fixedOtp,
+    publicOrigin: opts.publicOrigin,
+    log,
+    otpSends: new Map(),
+  };
+  const bracketed = host.includes(':') ? `[${host}]` : host;
+  const fallback = { origin: `http://${bracketed}:${opts.port ?? 8787}` };
+  const app = buildApp(state, fallback);
+  const server = createAdaptorServer({ fetch: (req) => app.fetch(req) }) as Server;
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  }).catch((err: unknown) => {
+    db.close();
+    throw err;
+  });
+  const { port } = server.address() as AddressInfo;
+  fallback.origin = `http://${bracketed}:${port}`;
+  return {
+    url: fallback.origin,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections?.();
+        server.close(() => {
+          db.close();
+          resolveClose();
+        });
+      }),
+  };
+}
