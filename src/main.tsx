@@ -9,10 +9,13 @@ import { DialogHost } from './common/dialogs';
 import { linkParameter } from './common/link_parameter';
 import { insecureApiProblem, settings } from './common/settings';
 import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
+import { iconFonts } from './controls/app_icon';
 import { Colors } from './controls/colors';
 import { appFonts } from './platform/fonts';
 import { lockPortraitUp } from './platform/orientation';
 import { RootNavigator } from './root_navigator';
+
+const fonts = { ...appFonts, ...iconFonts };
 
 function Progress() {
   return (
@@ -23,7 +26,7 @@ function Progress() {
 }
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(fonts);
   // Bumped by every link that arrives while the app runs: the shell is built again for it.
   const [linkCount, setLinkCount] = useState(0);
   const [readyFor, setReadyFor] = useState<number | undefined>(undefined);
