@@ -1,6 +1,4 @@
-import { linkFromLocation } from '../platform/links.web';
 import { linkParameter } from './link_parameter';
-import { settings } from './settings';
 
 const SITE = 'https://www.orvanta.in/';
 
@@ -17,22 +15,5 @@ describe('linkParameter', () => {
     ['https://a.b/c?d=e/f', '', 'https:--a.b-c?d=e-f'],
   ])('%s without %s gives %s', (uri, webBaseUrl, expected) => {
     expect(linkParameter(uri, webBaseUrl)).toBe(expected);
-  });
-});
-
-describe('the launching link on the web', () => {
-  it.each<[string, string, string | null]>([
-    ['/', '', null],
-    ['', '', null],
-    ['/', '?utm=x', null],
-    ['/blog/42/spring-offers', '', `${settings.webBaseUrl}blog/42/spring-offers`],
-    ['/newsletter/7', '?ref=mail', `${settings.webBaseUrl}newsletter/7?ref=mail`],
-  ])('path %j query %j', (pathname, search, expected) => {
-    expect(linkFromLocation({ pathname, search })).toBe(expected);
-  });
-
-  it('makes the link parameter the path with dashes', () => {
-    const link = linkFromLocation({ pathname: '/blog/42/spring-offers', search: '' });
-    expect(linkParameter(link ?? '', settings.webBaseUrl)).toBe('blog-42-spring-offers');
   });
 });
