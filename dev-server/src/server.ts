@@ -35,6 +35,8 @@ export type StartOptions = {
   publicOrigin?: string;
   // Wipe and re-seed the data folder before starting.
   fresh?: boolean;
+  // Receives every console line (OTP codes included) instead of the console.
+  log?: (line: string) => void;
 };
 
 export type RunningServer = { url: string; close(): Promise<void> };
@@ -157,7 +159,7 @@ function safeDecode(part: string): string {
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const dataDir = resolve(opts.dataDir ?? DEFAULT_DATA_DIR);
-  const log = opts.quiet ? () => undefined : (line: string) => console.log(line);
+  const log = opts.log ?? (opts.quiet ? () => undefined : (line: string) => console.log(line));
   const db = await prepareData(dataDir, { fresh: opts.fresh, log });
   const fixedOtp = opts.fixedOtp?.trim() || undefined;
   if (fixedOtp !== undefined && !/^\d{4,8}$/.test(fixedOtp)) {

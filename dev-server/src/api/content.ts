@@ -80,9 +80,8 @@ function blogListMobile(ctx: ApiContext): Json {
   return listAnswer(
     blogs(
       ctx,
-      '(?1 IS NULL OR b.category_id = ?1) AND (?2 IS NULL OR b.subcategory_id = ?2)',
-      categoryId,
-      subcategoryId,
+      '(@category IS NULL OR b.category_id = @category) AND (@sub IS NULL OR b.subcategory_id = @sub)',
+      { category: categoryId, sub: subcategoryId },
     ),
   );
 }
@@ -217,9 +216,8 @@ function videoListMobile(ctx: ApiContext): Json {
   return listAnswer(
     videos(
       ctx,
-      '(?1 IS NULL OR v.category_id = ?1) AND (?2 IS NULL OR v.subcategory_id = ?2)',
-      categoryId,
-      subcategoryId,
+      '(@category IS NULL OR v.category_id = @category) AND (@sub IS NULL OR v.subcategory_id = @sub)',
+      { category: categoryId, sub: subcategoryId },
     ),
   );
 }

@@ -363,6 +363,16 @@ export async function seed(db: Db, dataDir: string): Promise<number> {
         u.prefLang,
       );
     });
+    // The first demo user starts with a few favourites and one event marked.
+    for (const imageId of [7, 12, 16]) {
+      db.prepare('INSERT INTO favourites (image_id, reg_id, added_date) VALUES (?, 1, ?)').run(
+        imageId,
+        now,
+      );
+    }
+    db.prepare('INSERT INTO event_interest (event_id, reg_id, added_date) VALUES (1, 1, ?)').run(
+      now,
+    );
   });
   insert();
   await runAll(jobs);
