@@ -74,7 +74,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
       >
         <View style={styles.page}>
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <ScrollView>
+            <ScrollView contentContainerStyle={styles.scrollContent}>
               <Pressable
                 onPress={onTapEmptySpace}
                 accessible={false}
@@ -117,7 +117,12 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  // Fills the page, so a tap anywhere below the sections counts as empty space too.
   column: {
+    flexGrow: 1,
     cursor: 'auto',
   },
   titleBar: {

@@ -56,6 +56,7 @@ export function NotificationItem({ record }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: Colors.blueGrey,

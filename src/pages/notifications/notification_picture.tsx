@@ -8,7 +8,8 @@ import { Colors } from '../../controls/colors';
 type Props = {
   uri?: string;
   width: number;
-  // Without a height the picture keeps its own proportions once it has loaded.
+  // Without a height the box takes the picture's proportions once it has loaded, and only
+  // the spinner's or the error icon's height before that.
   height?: number;
 };
 
@@ -17,7 +18,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function NotificationPicture({ uri, width, height }: Props) {
   const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
   const [aspect, setAspect] = useState(1);
-  const boxHeight = height ?? width / aspect;
+  const boxHeight = height ?? (state === 'loaded' ? width / aspect : undefined);
 
   return (
     <View style={[styles.box, { width, height: boxHeight }]}>
@@ -25,7 +26,8 @@ export function NotificationPicture({ uri, width, height }: Props) {
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          // Drawn whole inside the box, never cropped or enlarged.
+          contentFit="scale-down"
           cachePolicy="disk"
           accessibilityIgnoresInvertColors
           onLoad={(event) => {
