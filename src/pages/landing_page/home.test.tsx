@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { DialogHost, resetDialogs } from '../../common/dialogs';
 import {
+  clearStackAndOpen,
   closeTopScreen,
   handleNavigationStateChange,
   navigationRef,
@@ -218,6 +219,14 @@ describe('Home back action', () => {
     await act(async () => {});
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/', 'Banners']);
     expect(screen.getByText('banners exb false')).toBeTruthy();
+  });
+
+  test("the app's own reset (a sign-out) passes without asking", async () => {
+    await shownHome();
+    await act(async () => clearStackAndOpen('Banners', { hasLogin: false, kind: 'enb' }));
+    await act(async () => {});
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/', 'Banners']);
   });
 
   test("Android's back button on the first screen asks too; an open menu closes first", async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -33,10 +33,14 @@ export function _onWillPop(): Promise<boolean> {
   });
 }
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 // The system back action on the home screen: closes an open side menu, otherwise asks
-// before the home screen gives way to the exit banners.
+// before the home screen gives way to the exit banners. The app's own resets and replaces
+// (sign-out, a new home screen) pass unasked.
 export function useLeaveGuard(menu: MenuController): void {
-  const [isLeaving, setIsLeaving] = useState(false);
+  const navigation = useNavigation();
+  const [leave, setLeave] = useState<(() => void) | null>(null);
   const isAsking = useRef(false);
 
   const onBack = useCallback(() => {
@@ -46,19 +50,23 @@ export function useLeaveGuard(menu: MenuController): void {
     }
     if (isAsking.current) return;
     isAsking.current = true;
-    void _onWillPop().then((leave) => {
+    void _onWillPop().then((shouldLeave) => {
       isAsking.current = false;
-      if (leave) setIsLeaving(true);
+      if (shouldLeave) {
+        setLeave(() => () => replaceScreen('Banners', { hasLogin: false, kind: 'exb' }));
+      }
     });
   }, [menu]);
 
-  // Stack back actions (header, swipe, browser back) try to remove the screen.
-  usePreventRemove(!isLeaving, onBack);
+  usePreventRemove(leave === null, ({ data }) => {
+    if (BACK_ACTIONS.has(data.action.type)) onBack();
+    else setLeave(() => () => navigation.dispatch(data.action));
+  });
 
-  // Replacing removes this screen too, so it runs only once the guard is off.
+  // The removal runs once the guard is off, or it would be stopped like a back action.
   useEffect(() => {
-    if (isLeaving) replaceScreen('Banners', { hasLogin: false, kind: 'exb' });
-  }, [isLeaving]);
+    if (leave !== null) leave();
+  }, [leave]);
 
   // Android's back button on the first screen would leave the app without removing it.
   useFocusEffect(
