@@ -68,8 +68,8 @@ const CASES: Case[] = [
     /Param2 must be text/,
   ],
   ['object instead of text', 'Registration/GetRecord', { reg_id: { id: 1 } }, '0', /must be text/],
-  ['unknown user', 'Registration/GetRecord', { reg_id: '999' }, '0', /^Unknown user$/],
-  ['id with SQL in it', 'Registration/GetRecord', { reg_id: '1 OR 1=1' }, '0', /^Unknown user$/],
+  ['unknown user', 'Registration/GetRecord', { reg_id: '999' }, '0', /^Unknown user/],
+  ['id with SQL in it', 'Registration/GetRecord', { reg_id: '1 OR 1=1' }, '0', /^Unknown user/],
   ['unknown blog', 'Blog/GetRecordMobile', { blog_id: '424242' }, '0', /^Blog not found$/],
   [
     'unknown newsletter',

@@ -273,6 +273,14 @@ describe('favourites', () => {
     );
   });
 
+  test('a reader the server no longer knows gets the list without marks', async () => {
+    const stale = await server.post('Image/GetListMobile', { ...listBody, Param1: '999' });
+    assert.ok(items(stale.json).length > 0);
+    assert.ok(items(stale.json).every((i) => i.img_favourite_id === null));
+    const broken = await server.post('Image/GetListMobile', { ...listBody, Param1: 'abc' });
+    assert.equal(answer(broken.json).Code, '0');
+  });
+
   test('another user’s favourites do not show', async () => {
     const forPriya = items(
       (await server.post('Image/GetListMobile', { ...listBody, Param1: '1' })).json,

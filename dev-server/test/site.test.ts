@@ -100,6 +100,24 @@ describe('web site pages', () => {
   });
 });
 
+test('the web build may call the API from another origin', async () => {
+  const preflight = await fetch(`${server.url}/api/Registration/GenerateOTP`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+  assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /content-type/i);
+  const res = await fetch(`${server.url}/api/Notification/GetList`, {
+    headers: { origin: 'http://localhost:8081' },
+  });
+  assert.equal(res.headers.get('access-control-allow-origin'), '*');
+});
+
 describe('pictures', () => {
   test('every picture named in the answers loads, readable from another origin', async () => {
     const answers = await Promise.all([

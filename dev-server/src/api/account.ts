@@ -75,8 +75,15 @@ export function findUser(ctx: ApiContext, regId: number): UserRow | undefined {
 
 export function requireUser(ctx: ApiContext, regIdText: string): UserRow {
   const user = findUser(ctx, idOf(regIdText, 'user'));
-  if (!user) throw new Refusal('Unknown user');
+  if (!user) throw new Refusal('Unknown user. Please sign in again.');
   return user;
+}
+
+// Lists only use the reader's id to mark favourites and interest: no id, or one the server
+// no longer knows (a login kept across a data reset), simply reads as nobody.
+export function readerId(ctx: ApiContext, regIdText: string): number | null {
+  if (regIdText.trim() === '') return null;
+  return findUser(ctx, idOf(regIdText, 'user'))?.reg_id ?? null;
 }
 
 function userAnswer(ctx: ApiContext, user: UserRow, result: string): Json {

@@ -2,7 +2,7 @@ import { catalogueDate, dayFromToday, offsetOfCatalogueDate, timestamp, weekday 
 import { absoluteUrl } from '../origin';
 import { baseAnswer, listAnswer, record, type Json } from '../records';
 import { Refusal } from '../state';
-import { requireUser } from './account';
+import { readerId, requireUser } from './account';
 import { idOf, optionalId, texts } from './input';
 import type { ApiContext, Route } from './router';
 import { searchMode, searchTerms, whereAllTerms } from './search';
@@ -55,11 +55,6 @@ function imageItem(ctx: ApiContext, row: ImageRow): Json {
   });
 }
 
-// "" means no signed-in user; anything else must be a registered user.
-function callerId(ctx: ApiContext, regId: string): number | null {
-  return regId.trim() === '' ? null : requireUser(ctx, regId).reg_id;
-}
-
 function languageFilter(value: string): string | null {
   const trimmed = value.trim();
   return trimmed === '' || trimmed.toLowerCase() === 'none' ? null : trimmed;
@@ -77,7 +72,7 @@ function getImageList(ctx: ApiContext): Json {
   const categoryId = optionalId(body.category_id, 'category');
   const subcategoryId = optionalId(body.subcategory_id, 'subcategory');
   const language = languageFilter(body.img_language);
-  const regId = callerId(ctx, body.Param1);
+  const regId = readerId(ctx, body.Param1);
   let dayOffset: number | null = null;
   if (body.image_date.trim() !== '') {
     dayOffset = offsetOfCatalogueDate(body.image_date);
@@ -127,7 +122,7 @@ function getImageDateList(ctx: ApiContext): Json {
 
 function searchImages(ctx: ApiContext): Json {
   const body = texts(ctx.body, ['Param1', 'Param2', 'Param3']);
-  const regId = callerId(ctx, body.Param1);
+  const regId = readerId(ctx, body.Param1);
   const terms = searchTerms(body.Param2);
   const mode = searchMode(body.Param3);
   const haystack = `(i.img_description || ' ' || i.keywords || ' ' || o.title || ' ' ||

@@ -2,7 +2,7 @@ import { dayFromToday, displayDate, timestamp } from '../dates';
 import { absoluteUrl, newsletterSlug } from '../origin';
 import { listAnswer, baseAnswer, record, type Json } from '../records';
 import { Refusal } from '../state';
-import { requireUser } from './account';
+import { readerId, requireUser } from './account';
 import { idOf, optionalId, texts } from './input';
 import type { ApiContext, Route } from './router';
 import { PREVIEW_SIZE, searchMode, searchTerms, whereAllTerms } from './search';
@@ -295,7 +295,7 @@ function eventList(ctx: ApiContext): Json {
   if (filter === 'upcoming') where = 'e.day_offset >= 0 ORDER BY e.day_offset, e.event_id';
   else if (filter === 'past') where = 'e.day_offset < 0 ORDER BY e.day_offset DESC, e.event_id';
   else throw new Refusal('Unknown event filter');
-  const regId = body.Param2.trim() === '' ? null : requireUser(ctx, body.Param2).reg_id;
+  const regId = readerId(ctx, body.Param2);
   const rows = ctx.state.db
     .prepare(
       `SELECT e.*, EXISTS (SELECT 1 FROM event_interest x

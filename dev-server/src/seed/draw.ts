@@ -3,17 +3,81 @@ import { SANS } from './fonts';
 
 export type Ctx = SKRSContext2D;
 
-export type Palette = { from: string; to: string; accent: string; ink: string; soft: string };
+// `quiet` is the secondary text colour: soft on dark palettes, a muted ink on light ones.
+export type Palette = {
+  from: string;
+  to: string;
+  accent: string;
+  ink: string;
+  soft: string;
+  quiet: string;
+};
 
 export const PALETTES: Record<string, Palette> = {
-  crimson: { from: '#BA321C', to: '#6E1408', accent: '#FFC857', ink: '#FFFFFF', soft: '#F7D9CF' },
-  navy: { from: '#0F2A4A', to: '#1D5C8C', accent: '#34D399', ink: '#FFFFFF', soft: '#CFE3F5' },
-  teal: { from: '#0E7C7B', to: '#17324D', accent: '#FFD166', ink: '#FFFFFF', soft: '#D2F1EF' },
-  saffron: { from: '#F59E0B', to: '#DE2404', accent: '#FFFFFF', ink: '#FFFFFF', soft: '#FFF1D6' },
-  plum: { from: '#5B2A86', to: '#A4508B', accent: '#FFD6E8', ink: '#FFFFFF', soft: '#EBDDF7' },
-  forest: { from: '#1B5E20', to: '#43A047', accent: '#FFEB3B', ink: '#FFFFFF', soft: '#DDF2DE' },
-  ivory: { from: '#FFF8EE', to: '#F3E3CC', accent: '#BA321C', ink: '#2B2118', soft: '#FFFFFF' },
-  sky: { from: '#E8F1FF', to: '#C7DCFF', accent: '#1D4ED8', ink: '#0F1B33', soft: '#FFFFFF' },
+  crimson: {
+    from: '#BA321C',
+    to: '#6E1408',
+    accent: '#FFC857',
+    ink: '#FFFFFF',
+    soft: '#F7D9CF',
+    quiet: '#F7D9CF',
+  },
+  navy: {
+    from: '#0F2A4A',
+    to: '#1D5C8C',
+    accent: '#34D399',
+    ink: '#FFFFFF',
+    soft: '#CFE3F5',
+    quiet: '#CFE3F5',
+  },
+  teal: {
+    from: '#0E7C7B',
+    to: '#17324D',
+    accent: '#FFD166',
+    ink: '#FFFFFF',
+    soft: '#D2F1EF',
+    quiet: '#D2F1EF',
+  },
+  saffron: {
+    from: '#F59E0B',
+    to: '#DE2404',
+    accent: '#FFFFFF',
+    ink: '#FFFFFF',
+    soft: '#FFF1D6',
+    quiet: '#FFF1D6',
+  },
+  plum: {
+    from: '#5B2A86',
+    to: '#A4508B',
+    accent: '#FFD6E8',
+    ink: '#FFFFFF',
+    soft: '#EBDDF7',
+    quiet: '#EBDDF7',
+  },
+  forest: {
+    from: '#1B5E20',
+    to: '#43A047',
+    accent: '#FFEB3B',
+    ink: '#FFFFFF',
+    soft: '#DDF2DE',
+    quiet: '#DDF2DE',
+  },
+  ivory: {
+    from: '#FFF8EE',
+    to: '#F3E3CC',
+    accent: '#BA321C',
+    ink: '#2B2118',
+    soft: '#FFFFFF',
+    quiet: '#5A4A3C',
+  },
+  sky: {
+    from: '#E8F1FF',
+    to: '#C7DCFF',
+    accent: '#1D4ED8',
+    ink: '#0F1B33',
+    soft: '#FFFFFF',
+    quiet: '#33415C',
+  },
 };
 
 export function canvas(width: number, height: number) {

@@ -57,7 +57,7 @@ function hero(g: Ctx, s: number, p: Palette, poster: Poster) {
     y: bottom + s * 0.03,
     maxWidth: s * 0.8,
     size: s * 0.04,
-    color: p.soft,
+    color: p.quiet,
     weight: 400,
     maxLines: 3,
     lineHeight: 1.35,
@@ -175,6 +175,8 @@ function tips(g: Ctx, s: number, p: Palette, poster: Poster) {
   });
 }
 
+const SUN = '#FFD54F';
+
 function greeting(g: Ctx, s: number, p: Palette, poster: Poster) {
   gradient(g, s, s, p.from, p.to, 'vertical');
   // Sun rising over hills.
@@ -183,13 +185,13 @@ function greeting(g: Ctx, s: number, p: Palette, poster: Poster) {
     g.save();
     g.translate(s / 2, s * 0.62);
     g.rotate(Math.PI + (i * Math.PI) / 15);
-    g.fillStyle = p.accent;
+    g.fillStyle = SUN;
     g.globalAlpha = 0.18;
     g.fillRect(0, -6, s * 0.6, 12);
     g.restore();
   }
   g.restore();
-  circle(g, s / 2, s * 0.62, s * 0.16, p.accent, 0.95);
+  circle(g, s / 2, s * 0.62, s * 0.16, SUN, 0.95);
   g.fillStyle = p.to;
   g.beginPath();
   g.moveTo(0, s * 0.7);
@@ -199,7 +201,7 @@ function greeting(g: Ctx, s: number, p: Palette, poster: Poster) {
   g.lineTo(0, s);
   g.fill();
   sparkles(g, s, s * 0.5, '#FFFFFF', poster.headline.length * 31);
-  textBlock(g, poster.headline, {
+  const headlineBottom = textBlock(g, poster.headline, {
     x: s / 2,
     y: s * 0.1,
     maxWidth: s * 0.86,
@@ -219,7 +221,7 @@ function greeting(g: Ctx, s: number, p: Palette, poster: Poster) {
     align: 'center',
     maxLines: 3,
   });
-  pill(g, poster.badge, s / 2, s * 0.29, s * 0.026, '#FFFFFF', p.to, 'center');
+  pill(g, poster.badge, s / 2, headlineBottom + s * 0.03, s * 0.026, '#FFFFFF', p.to, 'center');
 }
 
 function amount(g: Ctx, s: number, p: Palette, poster: Poster) {
@@ -295,18 +297,23 @@ export async function drawCover(
   const { c, g } = canvas(w, h);
   gradient(g, w, h, p.from, p.to);
   const unit = Math.min(w, h);
-  const tall = h > w * 1.2;
+  // Square and portrait pictures put the text above the chart; wide ones side by side.
+  const tall = h >= w * 0.9;
   circle(g, w * 0.92, h * 0.12, unit * 0.45, p.soft, 0.1);
   circle(g, w * 0.1, h * 0.95, unit * 0.35, p.accent, 0.1);
   const motif = opts.motif ?? 'bars';
-  const chartBox = tall
+  const portrait = h > w * 1.2;
+  const chartBox = portrait
     ? { x: w * 0.1, y: h * 0.58, w: w * 0.8, h: h * 0.22 }
-    : { x: w * 0.6, y: h * 0.25, w: w * 0.33, h: h * 0.6 };
+    : tall
+      ? { x: w * 0.12, y: h * 0.74, w: w * 0.76, h: h * 0.2 }
+      : { x: w * 0.6, y: h * 0.25, w: w * 0.33, h: h * 0.6 };
+  const coin = portrait || !tall ? unit * 0.1 : unit * 0.06;
   if (motif === 'bars') barChart(g, chartBox.x, chartBox.y, chartBox.w, chartBox.h, p.accent);
   if (motif === 'line') lineChart(g, chartBox.x, chartBox.y, chartBox.w, chartBox.h, p.accent);
   if (motif === 'coins') {
-    coinStack(g, chartBox.x + chartBox.w * 0.3, chartBox.y + chartBox.h, unit * 0.1, 4, p.accent);
-    coinStack(g, chartBox.x + chartBox.w * 0.75, chartBox.y + chartBox.h, unit * 0.1, 7, p.accent);
+    coinStack(g, chartBox.x + chartBox.w * 0.3, chartBox.y + chartBox.h, coin, 4, p.accent);
+    coinStack(g, chartBox.x + chartBox.w * 0.75, chartBox.y + chartBox.h, coin, 7, p.accent);
   }
   const textWidth = tall ? w * 0.82 : w * 0.5;
   const left = w * 0.07;
@@ -326,7 +333,7 @@ export async function drawCover(
     size: tall ? w * 0.09 : unit * 0.11,
     color: p.ink,
     weight: 800,
-    maxLines: tall ? 4 : 3,
+    maxLines: portrait ? 4 : 3,
   });
   if (opts.line) {
     textBlock(g, opts.line, {
@@ -334,7 +341,7 @@ export async function drawCover(
       y: bottom + unit * 0.03,
       maxWidth: textWidth,
       size: tall ? w * 0.045 : unit * 0.055,
-      color: p.soft,
+      color: p.quiet,
       weight: 400,
       maxLines: 3,
       lineHeight: 1.3,
@@ -375,18 +382,19 @@ export async function drawThumbnail(
   lineChart(g, 150, 40, 150, 100, p.accent);
   textBlock(g, title, {
     x: 16,
-    y: 18,
+    y: 16,
     maxWidth: 170,
     size: 22,
     color: p.ink,
     weight: 800,
-    maxLines: 4,
+    maxLines: 3,
   });
-  circle(g, w / 2, h / 2, 30, '#000000', 0.55);
+  // A small play badge in the corner, clear of the title.
+  roundRect(g, 16, 134, 44, 30, 8, '#E62117');
   g.beginPath();
-  g.moveTo(w / 2 - 9, h / 2 - 15);
-  g.lineTo(w / 2 + 16, h / 2);
-  g.lineTo(w / 2 - 9, h / 2 + 15);
+  g.moveTo(32, 141);
+  g.lineTo(47, 149);
+  g.lineTo(32, 157);
   g.closePath();
   g.fillStyle = '#FFFFFF';
   g.fill();
