@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -153,7 +153,9 @@ describe('Home start-up', () => {
     await showHome();
     await answerVersionReport(jsonResponse({ Code: '1' }));
     expect(lookupStoreVersion).toHaveBeenCalledWith('com.orvanta');
-    await act(async () => navigationRef.navigate('Home', { link: 'other' }));
+    // A second home screen checks the store again but reuses the push set-up.
+    await act(async () => navigationRef.dispatch(StackActions.push('Home')));
+    expect(lookupStoreVersion).toHaveBeenCalledTimes(2);
     expect(initPush).toHaveBeenCalledTimes(1);
   });
 

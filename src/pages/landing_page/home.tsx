@@ -31,8 +31,8 @@ export function Home({ link }: ScreenProps<'Home'>) {
   const user = useMemberInfoFromSession(link);
   const [refreshKey, setRefreshKey] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const window = useWindowDimensions();
-  SizeConfig.init(window.width, window.height);
+  const screenSize = useWindowDimensions();
+  SizeConfig.init(screenSize.width, screenSize.height);
 
   useEffect(() => {
     void PushNotificationsManager.setUpFirebase();
@@ -42,7 +42,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
     return () => {
       if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);
     };
-  }, [menu]);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
