@@ -105,14 +105,16 @@ describe('registration', () => {
   test('a verified new number registers, then signs in as that user', async () => {
     const mobNo = '9000000555';
     await signIn(mobNo);
+    // Typed again on the registration form, with a space in it.
     const saved = await server.post('Registration/SaveRecord', {
       full_name: 'Kiran Desai',
-      mob_no: mobNo,
+      mob_no: '90000 00555',
       email_id: 'kiran@example.com',
     });
     const user = items(saved.json)[0];
     assert.equal(answer(saved.json).Code, '1');
     assert.equal(user.full_name, 'Kiran Desai');
+    assert.equal(user.mob_no, mobNo);
     assert.match(user.reg_id ?? '', /^\d+$/);
     assert.equal(items(await signIn(mobNo))[0].reg_id, user.reg_id);
   });

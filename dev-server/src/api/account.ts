@@ -54,8 +54,9 @@ function sameHash(a: string, b: string): boolean {
   return x.length === y.length && x.length > 0 && timingSafeEqual(x, y);
 }
 
+// Spaces and hyphens typed into the registration form ("98765 43210") are dropped.
 export function mobileNumber(value: string): string {
-  const digits = value.trim();
+  const digits = value.replace(/[\s-]/g, '');
   if (!/^\d{10,15}$/.test(digits)) throw new Refusal('Please enter a valid mobile number', '3');
   return digits;
 }
