@@ -5,7 +5,8 @@ import type { StoreVersion, VersionInfo, VersionInfoService } from './types';
 // The browser knows no installed build: the app config it was built from says the version.
 export async function getVersionInfo(): Promise<VersionInfo> {
   const config = Constants.expoConfig;
-  const code = config?.android?.versionCode ?? config?.ios?.buildNumber;
+  const extra = config?.extra as { buildNumber?: unknown } | undefined;
+  const code = extra?.buildNumber ?? config?.android?.versionCode ?? config?.ios?.buildNumber;
   return {
     version: config?.version ?? '',
     buildNumber: code === undefined ? '' : String(code),
