@@ -113,7 +113,9 @@ test('a known number signs in, after a wrong code, and the response is stored as
     await page.getByText('Verify OTP').click();
     await page.getByText(/Invalid OTP/).waitFor({ timeout: 10_000 });
     await screenshot(page, 'auth-verify-otp-refused');
-    await page.getByText(/Invalid OTP/).click();
+    // The message sheet closes on a tap outside it.
+    await page.mouse.click(196, 100);
+    await page.getByText(/Invalid OTP/).waitFor({ state: 'detached' });
 
     const verified = page.waitForResponse(
       (response) => response.url().endsWith('Registration/VerifyOTP') && response.ok(),

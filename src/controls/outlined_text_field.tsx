@@ -131,7 +131,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     color: Colors.black,
-    // The browser's own focus ring would double the outlined border.
+    // A zero-width solid outline replaces the browser's own focus ring, which would draw over
+    // the outlined border.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   centred: { textAlign: 'center' },
