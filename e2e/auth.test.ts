@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, launchApp, screenshot } from './harness';
+import { launchApp, screenshot } from './harness';
 
 // The e2e backend accepts this code for every number.
 const OTP = '1234';
@@ -13,27 +13,8 @@ function freshNumber(lead: string): string {
   return lead + String(Date.now()).slice(-9);
 }
 
-async function post(path: string, body: Record<string, string>): Promise<{ Code?: string }> {
-  const response = await fetch(API_URL + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { Code?: string };
-}
-
-// Registers a number straight through the backend, as an earlier run of the app would have.
-async function registerThroughBackend(mobNo: string): Promise<void> {
-  await post('Registration/GenerateOTP', { mob_no: mobNo });
-  await post('Registration/VerifyOTP', { mob_no: mobNo, Param1: OTP });
-  const saved = await post('Registration/SaveRecord', {
-    full_name: 'Ravi Menon',
-    mob_no: mobNo,
-    email_id: 'ravi@example.com',
-  });
-  assert.notEqual(saved.Code, '0');
-  assert.notEqual(saved.Code, '3');
-}
+// A demo user of the dev backend (dev-server/README.md).
+const KNOWN_NUMBER = '9123456780';
 
 // From a plain start: splash, then the intro banners (skipped), then mobile verification.
 async function reachMobileVerification(page: Page): Promise<void> {
@@ -101,13 +82,11 @@ test('a new number verifies, registers and lands on home', async () => {
 });
 
 test('a known number signs in, after a wrong code, and the response is stored as sent', async () => {
-  const mobNo = freshNumber('8');
-  await registerThroughBackend(mobNo);
   const app = await launchApp();
   try {
     const { page } = app;
     await reachMobileVerification(page);
-    await requestCode(page, mobNo);
+    await requestCode(page, KNOWN_NUMBER);
 
     await page.getByLabel('OTP * ').fill('9999');
     await page.getByText('Verify OTP').click();
@@ -127,6 +106,7 @@ test('a known number signs in, after a wrong code, and the response is stored as
     await page.getByText('Personalised Images').waitFor({ timeout: 15_000 });
     await screenshot(page, 'auth-home-after-sign-in');
     assert.equal(await storedLogin(page), JSON.stringify(JSON.parse(body)));
+    assert.match(body, /"full_name":"Rahul Verma"/);
     assert.ok(
       await page
         .getByText('Submit')
