@@ -78,9 +78,11 @@ export function defineRecord<
   const K extends readonly string[],
   const N extends readonly K[number][] = [],
   I = never,
->(declaration: Declaration<K, N, I>): RecordCodec<RecordOf<K, N[number], I>> {
+>(
+  declaration: Declaration<K, N, I>,
+): RecordCodec<RecordOf<K, N[number], I>> & { readonly keys: K } {
   type T = RecordOf<K, N[number], I>;
-  const keys = [...declaration.keys];
+  const keys = [...declaration.keys] as unknown as K;
   const nullOnly = new Set<string>(declaration.nullOnly ?? []);
   const items = declaration.itemList;
   const names = keys.map(fieldName);
