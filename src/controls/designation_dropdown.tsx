@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { api } from '../common/api';
 import type { DesignationData } from '../models/designation_model';
 import { SearchablePicker } from './searchable_picker';
+import { usePickList, type PickList } from './use_pick_list';
 
 export type DesignationDropdownProps = {
   // The user's current designation name; empty when none.
@@ -12,12 +12,12 @@ export type DesignationDropdownProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Loaded = { items: DesignationData[]; selected: DesignationData | undefined };
-
 const nameOf = (item: DesignationData): string => item.designation ?? '';
 
 // A failed load leaves an empty list: the picker then says there is nothing to choose.
-export async function getDesignationList(designation: string | undefined): Promise<Loaded> {
+export async function getDesignationList(
+  designation: string | undefined,
+): Promise<PickList<DesignationData>> {
   const result = await api.getDesignationList();
   if (result.kind !== 'ok') return { items: [], selected: undefined };
   const items = result.value.code === '0' ? [] : (result.value.itemList ?? []);
@@ -29,24 +29,8 @@ export async function getDesignationList(designation: string | undefined): Promi
 }
 
 export function DesignationDropdown({ designation, onChanged, style }: DesignationDropdownProps) {
-  const [loaded, setLoaded] = useState<Loaded>();
-  // The list is fetched once per creation, for the designation given at that moment.
-  const initialDesignation = useRef(designation);
-
-  useEffect(() => {
-    let isCurrent = true;
-    getDesignationList(initialDesignation.current)
-      .then((next) => {
-        if (isCurrent) setLoaded(next);
-      })
-      .catch((error: unknown) => {
-        console.log('exc:', String(error));
-        if (isCurrent) setLoaded({ items: [], selected: undefined });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  // Fetched once per creation, for the designation given at that moment.
+  const { list, select } = usePickList(() => getDesignationList(designation));
 
   return (
     <SearchablePicker
@@ -54,15 +38,15 @@ export function DesignationDropdown({ designation, onChanged, style }: Designati
       title="Designation"
       searchLabel="Search Designation"
       emptyText="No designation found"
-      items={loaded?.items}
-      selected={loaded?.selected}
+      items={list?.items}
+      selected={list?.selected}
       getName={nameOf}
       onSelect={(item) => {
-        setLoaded((now) => now && { ...now, selected: item });
+        select(item);
         onChanged(item.designationId, nameOf(item));
       }}
       onClear={() => {
-        setLoaded((now) => now && { ...now, selected: undefined });
+        select(undefined);
         onChanged(undefined, '');
       }}
       style={style}

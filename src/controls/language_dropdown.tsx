@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { api } from '../common/api';
 import type { LanguageData } from '../models/language_model';
 import { SearchablePicker } from './searchable_picker';
+import { usePickList, type PickList } from './use_pick_list';
 
 export type LanguageDropdownProps = {
   // The current language name; empty when none.
@@ -13,14 +13,14 @@ export type LanguageDropdownProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Loaded = { items: LanguageData[]; selected: LanguageData | undefined };
-
 export const NONE_LANGUAGE = 'None';
 
 const nameOf = (item: LanguageData): string => item.imgLanguage ?? '';
 
 // A failed load leaves an empty list: the picker then says there is nothing to choose.
-export async function getLanguageList(language: string | undefined): Promise<Loaded> {
+export async function getLanguageList(
+  language: string | undefined,
+): Promise<PickList<LanguageData>> {
   const result = await api.getLanguageList();
   if (result.kind !== 'ok') return { items: [], selected: undefined };
   const none: LanguageData = { languageId: undefined, imgLanguage: NONE_LANGUAGE };
@@ -33,24 +33,8 @@ export async function getLanguageList(language: string | undefined): Promise<Loa
 }
 
 export function LanguageDropdown({ language, label, onChanged, style }: LanguageDropdownProps) {
-  const [loaded, setLoaded] = useState<Loaded>();
-  // The list is fetched once per creation, for the language given at that moment.
-  const initialLanguage = useRef(language);
-
-  useEffect(() => {
-    let isCurrent = true;
-    getLanguageList(initialLanguage.current)
-      .then((next) => {
-        if (isCurrent) setLoaded(next);
-      })
-      .catch((error: unknown) => {
-        console.log('exc:', String(error));
-        if (isCurrent) setLoaded({ items: [], selected: undefined });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  // Fetched once per creation, for the language given at that moment.
+  const { list, select } = usePickList(() => getLanguageList(language));
 
   return (
     <SearchablePicker
@@ -58,15 +42,15 @@ export function LanguageDropdown({ language, label, onChanged, style }: Language
       title="Language"
       searchLabel="Search Language"
       emptyText="No language found"
-      items={loaded?.items}
-      selected={loaded?.selected}
+      items={list?.items}
+      selected={list?.selected}
       getName={nameOf}
       onSelect={(item) => {
-        setLoaded((now) => now && { ...now, selected: item });
+        select(item);
         onChanged(nameOf(item));
       }}
       onClear={() => {
-        setLoaded((now) => now && { ...now, selected: undefined });
+        select(undefined);
         onChanged('');
       }}
       style={style}
