@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionKind, PermissionStatus, PermissionsService } from './types';
+import { makePermissions, type PermissionRequesters } from './permission_requests';
 
 async function requestStorage(): Promise<boolean> {
   // Write access is all the app needs: it adds its pictures to the gallery.
@@ -27,29 +27,11 @@ async function requestManageFiles(): Promise<boolean> {
   return true;
 }
 
-const requesters: Record<PermissionKind, () => Promise<boolean>> = {
+const requesters: PermissionRequesters = {
   storage: requestStorage,
   notification: requestNotification,
   manageFiles: requestManageFiles,
 };
 
-export async function requestPermission(kind: PermissionKind): Promise<boolean> {
-  try {
-    return await requesters[kind]();
-  } catch (error) {
-    console.log('exc:', error);
-    return false;
-  }
-}
-
-export async function requestPermissions<K extends PermissionKind>(
-  kinds: K[],
-): Promise<Record<K, PermissionStatus>> {
-  const statuses = {} as Record<K, PermissionStatus>;
-  for (const kind of kinds) {
-    statuses[kind] = (await requestPermission(kind)) ? 'granted' : 'denied';
-  }
-  return statuses;
-}
-
-export const permissions: PermissionsService = { requestPermission, requestPermissions };
+export const permissions = makePermissions(requesters);
+export const { requestPermission, requestPermissions } = permissions;

@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus, PermissionsService } from './types';
+import { makePermissions, type PermissionRequesters } from './permission_requests';
 
 // A browser saves files as downloads without any permission; all-files access does not
 // exist. Notifications are the one real permission here.
@@ -8,29 +8,11 @@ async function requestNotification(): Promise<boolean> {
   return (await Notification.requestPermission()) === 'granted';
 }
 
-const requesters: Record<PermissionKind, () => Promise<boolean>> = {
+const requesters: PermissionRequesters = {
   storage: async () => true,
   notification: requestNotification,
   manageFiles: async () => true,
 };
 
-export async function requestPermission(kind: PermissionKind): Promise<boolean> {
-  try {
-    return await requesters[kind]();
-  } catch (error) {
-    console.log('exc:', error);
-    return false;
-  }
-}
-
-export async function requestPermissions<K extends PermissionKind>(
-  kinds: K[],
-): Promise<Record<K, PermissionStatus>> {
-  const statuses = {} as Record<K, PermissionStatus>;
-  for (const kind of kinds) {
-    statuses[kind] = (await requestPermission(kind)) ? 'granted' : 'denied';
-  }
-  return statuses;
-}
-
-export const permissions: PermissionsService = { requestPermission, requestPermissions };
+export const permissions = makePermissions(requesters);
+export const { requestPermission, requestPermissions } = permissions;
