@@ -217,8 +217,11 @@ describe('Home back action', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByText('Yes'));
-    await act(async () => {});
+    // "Yes" resolves the dialog first; the replace follows a few promise steps later.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/', 'Banners']);
     expect(screen.getByText('banners exb false')).toBeTruthy();
   });
@@ -252,8 +255,11 @@ describe('Home back action', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
     await pressBack();
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Yes'));
-    await act(async () => {});
+    // "Yes" resolves the dialog first; the replace follows a few promise steps later.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Banners']);
   });
 });
