@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee|reanimated-color-picker|react-native-reanimated-carousel|react-native-render-html|@native-html|react-native-toast-message|react-native-svg|html-to-image))',
   ],
   clearMocks: true,
+  // A cold cache transforms the UI libraries on first use: the first test of a file waits for it.
+  testTimeout: 30000,
 };
