@@ -4,6 +4,7 @@ import { baseAnswer, listAnswer, record, type Json } from '../records';
 import { Refusal } from '../state';
 import { readerId, requireUser } from './account';
 import { idOf, optionalId, texts } from './input';
+import { markHandlers } from './marks';
 import type { ApiContext, Route } from './router';
 import { searchMode, searchTerms, whereAllTerms } from './search';
 
@@ -252,33 +253,14 @@ function subcategoryListMobile(ctx: ApiContext): Json {
   return subcategories(ctx, 's.category_id = ?', idOf(ctx.param, 'category'));
 }
 
-function requireImage(ctx: ApiContext, imageId: string): number {
-  const id = idOf(imageId, 'image');
-  if (!ctx.state.db.prepare('SELECT 1 FROM images WHERE image_id = ?').get(id)) {
-    throw new Refusal('Unknown image');
-  }
-  return id;
-}
-
-function saveFavourite(ctx: ApiContext): Json {
-  const body = texts(ctx.body, ['image_id', 'reg_id']);
-  const imageId = requireImage(ctx, body.image_id);
-  const user = requireUser(ctx, body.reg_id);
-  ctx.state.db
-    .prepare('INSERT OR IGNORE INTO favourites (image_id, reg_id, added_date) VALUES (?, ?, ?)')
-    .run(imageId, user.reg_id, timestamp());
-  return baseAnswer('Image added to favourites');
-}
-
-function deleteFavourite(ctx: ApiContext): Json {
-  const body = texts(ctx.body, ['image_id', 'reg_id']);
-  const imageId = requireImage(ctx, body.image_id);
-  const user = requireUser(ctx, body.reg_id);
-  ctx.state.db
-    .prepare('DELETE FROM favourites WHERE image_id = ? AND reg_id = ?')
-    .run(imageId, user.reg_id);
-  return baseAnswer('Image removed from favourites');
-}
+const favourites = markHandlers({
+  table: 'favourites',
+  itemTable: 'images',
+  itemKey: 'image_id',
+  what: 'image',
+  added: 'Image added to favourites',
+  removed: 'Image removed from favourites',
+});
 
 function favouriteList(ctx: ApiContext): Json {
   const { reg_id } = texts(ctx.body, ['reg_id']);
@@ -414,8 +396,8 @@ export const catalogueRoutes: Route[] = [
   { method: 'POST', path: 'Image/SearchImagesMobile', handler: searchImages },
   { method: 'GET', path: 'Category/GetPickup/', prefix: true, handler: categoryPickup },
   { method: 'GET', path: 'Subcategory/GetPickup/', prefix: true, handler: subcategoryPickup },
-  { method: 'POST', path: 'ImageFavourites/SaveRecord', handler: saveFavourite },
-  { method: 'POST', path: 'ImageFavourites/DeleteRecord', handler: deleteFavourite },
+  { method: 'POST', path: 'ImageFavourites/SaveRecord', handler: favourites.save },
+  { method: 'POST', path: 'ImageFavourites/DeleteRecord', handler: favourites.remove },
   { method: 'POST', path: 'ImageFavourites/GetList', handler: favouriteList },
   { method: 'POST', path: 'Common/UpdateShareViewCount', handler: updateShareViewCount },
   { method: 'GET', path: 'Category/GetListMobile/', prefix: true, handler: categoryListMobile },

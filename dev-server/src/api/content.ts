@@ -1,9 +1,10 @@
 import { dayFromToday, displayDate, timestamp } from '../dates';
 import { absoluteUrl, newsletterSlug } from '../origin';
-import { listAnswer, baseAnswer, record, type Json } from '../records';
+import { listAnswer, record, type Json } from '../records';
 import { Refusal } from '../state';
-import { readerId, requireUser } from './account';
+import { readerId } from './account';
 import { idOf, optionalId, texts } from './input';
+import { markHandlers } from './marks';
 import type { ApiContext, Route } from './router';
 import { PREVIEW_SIZE, searchMode, searchTerms, whereAllTerms } from './search';
 
@@ -315,33 +316,14 @@ function eventList(ctx: ApiContext): Json {
   return listAnswer(items);
 }
 
-function requireEvent(ctx: ApiContext, eventId: string): number {
-  const id = idOf(eventId, 'event');
-  if (!ctx.state.db.prepare('SELECT 1 FROM events WHERE event_id = ?').get(id)) {
-    throw new Refusal('Unknown event');
-  }
-  return id;
-}
-
-function saveInterest(ctx: ApiContext): Json {
-  const body = texts(ctx.body, ['event_id', 'reg_id']);
-  const eventId = requireEvent(ctx, body.event_id);
-  const user = requireUser(ctx, body.reg_id);
-  ctx.state.db
-    .prepare('INSERT OR IGNORE INTO event_interest (event_id, reg_id, added_date) VALUES (?, ?, ?)')
-    .run(eventId, user.reg_id, timestamp());
-  return baseAnswer('Thank you for your interest');
-}
-
-function deleteInterest(ctx: ApiContext): Json {
-  const body = texts(ctx.body, ['event_id', 'reg_id']);
-  const eventId = requireEvent(ctx, body.event_id);
-  const user = requireUser(ctx, body.reg_id);
-  ctx.state.db
-    .prepare('DELETE FROM event_interest WHERE event_id = ? AND reg_id = ?')
-    .run(eventId, user.reg_id);
-  return baseAnswer('Interest removed');
-}
+const interest = markHandlers({
+  table: 'event_interest',
+  itemTable: 'events',
+  itemKey: 'event_id',
+  what: 'event',
+  added: 'Thank you for your interest',
+  removed: 'Interest removed',
+});
 
 // ---- notifications
 
@@ -383,7 +365,7 @@ export const contentRoutes: Route[] = [
   { method: 'POST', path: 'Course/GetListMobile', handler: courseListMobile },
   { method: 'POST', path: 'Course/GetListSearch', handler: courseSearch },
   { method: 'POST', path: 'Event/GetListMobile', handler: eventList },
-  { method: 'POST', path: 'Event/SaveEventInterest', handler: saveInterest },
-  { method: 'POST', path: 'Event/DeleteEventInterest', handler: deleteInterest },
+  { method: 'POST', path: 'Event/SaveEventInterest', handler: interest.save },
+  { method: 'POST', path: 'Event/DeleteEventInterest', handler: interest.remove },
   { method: 'GET', path: 'Notification/GetList', handler: notificationList },
 ];
