@@ -108,10 +108,25 @@ const CASES: Case[] = [
   ],
   ['bad search mode', 'Blog/GetListSearch', { Param1: 'tax', Param2: '2' }, '0', /search mode/],
   ['empty search', 'Course/GetListSearch', { Param1: '  ', Param2: '0' }, '0', /keyword/],
+  // The sign-in screens read any code but "0" as success.
   [
     'short mobile number',
     'Registration/GenerateOTP',
     { mob_no: '98765' },
+    '0',
+    /valid mobile number/,
+  ],
+  [
+    'too long a number at sign-in',
+    'Registration/VerifyOTP',
+    { mob_no: '1234567890123456', Param1: '1234' },
+    '0',
+    /valid mobile number/,
+  ],
+  [
+    'too long a number at registration',
+    'Registration/SaveRecord',
+    { full_name: 'Asha', mob_no: '1234567890123456', email_id: 'asha@example.com' },
     '3',
     /valid mobile number/,
   ],

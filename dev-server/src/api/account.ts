@@ -54,10 +54,11 @@ function sameHash(a: string, b: string): boolean {
   return x.length === y.length && x.length > 0 && timingSafeEqual(x, y);
 }
 
-// Spaces and hyphens typed into the registration form ("98765 43210") are dropped.
-export function mobileNumber(value: string): string {
+// Spaces and hyphens typed into the registration form ("98765 43210") are dropped. Only the
+// registration and profile screens read Code "3"; the sign-in screens know only "0".
+export function mobileNumber(value: string, code = '3'): string {
   const digits = value.replace(/[\s-]/g, '');
-  if (!/^\d{10,15}$/.test(digits)) throw new Refusal('Please enter a valid mobile number', '3');
+  if (!/^\d{10,15}$/.test(digits)) throw new Refusal('Please enter a valid mobile number', code);
   return digits;
 }
 
@@ -93,7 +94,7 @@ function userAnswer(ctx: ApiContext, user: UserRow, result: string): Json {
 
 function generateOtp(ctx: ApiContext): Json {
   const { mob_no } = texts(ctx.body, ['mob_no']);
-  const mobNo = mobileNumber(mob_no);
+  const mobNo = mobileNumber(mob_no, '0');
   const { db, fixedOtp } = ctx.state;
   const now = Date.now();
   // A fixed code is a test setting; the send limit would only get in the way of test runs.
@@ -122,7 +123,7 @@ function generateOtp(ctx: ApiContext): Json {
 
 function verifyOtp(ctx: ApiContext): Json {
   const { mob_no, Param1 } = texts(ctx.body, ['mob_no', 'Param1']);
-  const mobNo = mobileNumber(mob_no);
+  const mobNo = mobileNumber(mob_no, '0');
   const { db } = ctx.state;
   const row = db.prepare('SELECT * FROM otps WHERE mob_no = ?').get(mobNo) as OtpRow | undefined;
   const now = Date.now();
