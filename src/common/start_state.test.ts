@@ -43,6 +43,16 @@ describe('handleUrl', () => {
     expect(isInitialUriHandled()).toBe(false);
   });
 
+  it('keeps a link that arrives while the launching link is asked for', async () => {
+    let answer: (uri: string | null) => void = () => {};
+    initialLink.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const pending = handleUrl();
+    setDirectUri('orvanta://blog/2');
+    answer('orvanta://blog/1');
+    await pending;
+    expect(getDirectUri()).toBe('orvanta://blog/2');
+  });
+
   it.each<[string, () => Promise<string | null>]>([
     ['no link', () => Promise.resolve(null)],
     ['a platform error', () => Promise.reject(new Error('no activity'))],

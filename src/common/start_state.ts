@@ -57,7 +57,9 @@ export async function _handleInitialUri(): Promise<string> {
 
 export async function handleUrl(): Promise<void> {
   if (directUri !== '') return;
-  directUri = await _handleInitialUri();
+  const uri = await _handleInitialUri();
+  // A link that arrived while the launching one was asked for is the newer one: it stays.
+  if (directUri === '') directUri = uri;
 }
 
 // Every link received while the app runs becomes directUri; the caller rebuilds the shell.
