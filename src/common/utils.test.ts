@@ -185,9 +185,13 @@ describe('openExternalUrl', () => {
     expect(mocked(openUrl).mock.calls).toEqual(opens ? [[url.trim()]] : []);
   });
 
-  test('a link the system cannot open, or a failing launcher, is only logged', async () => {
-    mocked(canOpenUrl).mockResolvedValueOnce(false);
-    await expect(openExternalUrl('https://a.example')).resolves.toBeUndefined();
+  test('only askFirst asks the system; a link it cannot open, or a failing launcher, is only logged', async () => {
+    mocked(canOpenUrl).mockResolvedValue(false);
+    await openExternalUrl('https://b.example');
+    expect(mocked(openUrl).mock.calls).toEqual([['https://b.example']]);
+    mocked(openUrl).mockClear();
+
+    await expect(openExternalUrl('https://a.example', { askFirst: true })).resolves.toBeUndefined();
     expect(openUrl).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Could not launch https://a.example');
 

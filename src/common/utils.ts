@@ -64,7 +64,12 @@ export function externalUrlScheme(url: string): string | null {
 // Links from the server or from pages are handed to the system only for web, mail and
 // phone; anything else (javascript:, intent:, file:, data:, ...) could run or open things
 // the user never asked for.
-export async function openExternalUrl(url: string): Promise<void> {
+// `askFirst` asks the system whether it can open the link before handing it over; taps on
+// banners and in HTML text hand it over at once.
+export async function openExternalUrl(
+  url: string,
+  { askFirst = false }: { askFirst?: boolean } = {},
+): Promise<void> {
   const target = url.trim();
   const scheme = externalUrlScheme(target);
   if (scheme === null || !EXTERNAL_SCHEMES.has(scheme)) {
@@ -72,11 +77,11 @@ export async function openExternalUrl(url: string): Promise<void> {
     return;
   }
   try {
-    if (await canOpenUrl(target)) {
-      await openUrl(target);
-    } else {
+    if (askFirst && !(await canOpenUrl(target))) {
       console.log(`Could not launch ${target}`);
+      return;
     }
+    await openUrl(target);
   } catch (error) {
     console.log('exc:', error);
   }

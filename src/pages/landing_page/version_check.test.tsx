@@ -89,7 +89,7 @@ describe('_showVersionDialog', () => {
     expect(screen.getByText('There is a newer version of app available please update it now.'));
     expect(screen.queryByText('Later')).toBeNull();
     await fireEvent.press(screen.getByText('Update Now'));
-    expect(openExternalUrl).toHaveBeenCalledWith(settings.playStoreUrl);
+    expect(openExternalUrl).toHaveBeenCalledWith(settings.playStoreUrl, { askFirst: true });
     expect(screen.getByText(TITLE)).toBeTruthy();
     // A tap outside does not close it either.
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -100,7 +100,7 @@ describe('_showVersionDialog', () => {
     await render(<DialogHost />);
     await act(() => _showVersionDialog('ios'));
     await fireEvent.press(screen.getByText('Update Now'));
-    expect(openExternalUrl).toHaveBeenCalledWith(settings.appStoreUrl);
+    expect(openExternalUrl).toHaveBeenCalledWith(settings.appStoreUrl, { askFirst: true });
     expect(screen.getByText(TITLE)).toBeTruthy();
     await fireEvent.press(screen.getByText('Later'));
     expect(screen.queryByText(TITLE)).toBeNull();

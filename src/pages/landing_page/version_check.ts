@@ -77,7 +77,7 @@ export async function _showVersionDialog(os: string = Platform.OS): Promise<void
 
 export async function _launchURL(link: string): Promise<void> {
   try {
-    await openExternalUrl(link);
+    await openExternalUrl(link, { askFirst: true });
   } catch (error) {
     console.log(`Could not launch ${link}`, error);
   }
