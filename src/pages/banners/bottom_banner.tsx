@@ -29,8 +29,14 @@ export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlidePro
   );
 }
 
+type BottomBannerProps = {
+  banners: BannerModel;
+  // Bumped by the home screen's refresh: the strip fetches again, keeping what it shows meanwhile.
+  refreshKey?: number;
+};
+
 // The self-advancing strip at the foot of the home screen.
-export function BottomBanner({ banners }: { banners: BannerModel }) {
+export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   const { width } = useWindowDimensions();
   const [model, setModel] = useState(banners);
   const [isWaiting, setIsWaiting] = useState(true);
@@ -45,7 +51,7 @@ export function BottomBanner({ banners }: { banners: BannerModel }) {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [refreshKey]);
 
   if (isWaiting) {
     return (

@@ -265,10 +265,13 @@ describe('Home back action', () => {
 });
 
 describe('Home refresh and filter', () => {
-  test('a tap on empty space lays the page out again after 300 ms: the bell re-reads', async () => {
+  test('a tap on empty space lays the page out again after 300 ms: the bell and the strip re-read', async () => {
     await showHome();
     await answerVersionReport(jsonResponse({ Code: '1' }));
     expect(screen.queryByTestId('notification-badge')).toBeNull();
+    const stripFetches = () =>
+      fetchMock.mock.calls.filter(([url]) => url.endsWith('banner/getlistmobile/bb')).length;
+    expect(stripFetches()).toBe(1);
     await AsyncStorage.setItem('noti_count', '3');
 
     jest.useFakeTimers();
@@ -279,6 +282,7 @@ describe('Home refresh and filter', () => {
     jest.useRealTimers();
     await act(async () => {});
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
+    expect(stripFetches()).toBe(2);
   });
 
   test('the filter button opens the filter screen and waits for it', async () => {

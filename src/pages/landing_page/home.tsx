@@ -101,7 +101,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
             </ScrollView>
           </SafeAreaView>
           <SafeAreaView edges={['bottom', 'left', 'right']}>
-            <BottomBanner banners={BannerModel.empty()} />
+            <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
           </SafeAreaView>
         </View>
       </Drawer>
