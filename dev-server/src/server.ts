@@ -22,6 +22,7 @@ import {
   newsletterPrintPage,
   notFoundPage,
 } from './site/pages';
+import { SERVED_MEDIA_DIRS } from './seed/seed';
 import { servePicture } from './site/static';
 import type { ServerState } from './state';
 
@@ -43,16 +44,7 @@ export type RunningServer = { url: string; close(): Promise<void> };
 
 export const DEFAULT_DATA_DIR = resolve(__dirname, '..', 'data');
 
-const MEDIA_DIRS = new Set([
-  'catalogue',
-  'blogs',
-  'newsletters',
-  'courses',
-  'events',
-  'notifications',
-  'banners',
-  'icons',
-]);
+const MEDIA_DIRS = new Set<string>(SERVED_MEDIA_DIRS);
 
 // `fallback` holds the bound address, for requests without a usable Host header.
 export function buildApp(state: ServerState, fallback: { origin: string }): Hono {

@@ -40,23 +40,24 @@ async function runAll(jobs: Job[], width = 8): Promise<void> {
 
 export const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 
+// The picture folders served as they are under /media/; thumbs and site pictures have routes of their own.
+export const SERVED_MEDIA_DIRS = [
+  'catalogue',
+  'blogs',
+  'newsletters',
+  'courses',
+  'events',
+  'notifications',
+  'banners',
+  'icons',
+] as const;
+
 // Draws every demo picture into <dataDir>/media and fills the database. Returns the number of
 // pictures written.
 export async function seed(db: Db, dataDir: string): Promise<number> {
   const media = join(dataDir, 'media');
   const uploads = join(dataDir, 'uploads');
-  for (const dir of [
-    'catalogue',
-    'blogs',
-    'newsletters',
-    'courses',
-    'events',
-    'notifications',
-    'banners',
-    'icons',
-    'thumbs',
-    'site',
-  ]) {
+  for (const dir of [...SERVED_MEDIA_DIRS, 'thumbs', 'site']) {
     mkdirSync(join(media, dir), { recursive: true });
   }
   mkdirSync(uploads, { recursive: true });
