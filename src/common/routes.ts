@@ -12,10 +12,15 @@ export type RootStackParamList = {
   Home: { link?: string } | undefined;
   NotificationList: undefined;
   NotificationDetails: { record: NotificationData };
-  SearchPage: { user?: RegistrationModel };
+  // Image studio: catalogue, filter, editor.
   FilterPage: { user?: RegistrationModel };
+  // Profile, downloads, favourites.
+  // Blogs, newsletters, site web pages.
   BlogDetails: { blogId: string };
   NewsletterDetails: { newsletterId: string; regId: string; fullName: string };
+  // Videos, courses, events, category browsing.
+  // Search.
+  SearchPage: { user?: RegistrationModel };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -29,8 +29,13 @@ export const screens: ScreenRegistry = {
   Home,
   NotificationList,
   NotificationDetails,
-  SearchPage: placeholder('Search'),
+  // Image studio: catalogue, filter, editor.
   FilterPage: placeholder('Filter'),
+  // Profile, downloads, favourites.
+  // Blogs, newsletters, site web pages.
   BlogDetails: placeholder('Blog'),
   NewsletterDetails: placeholder('Newsletter'),
+  // Videos, courses, events, category browsing.
+  // Search.
+  SearchPage: placeholder('Search'),
 };

@@ -18,7 +18,9 @@ import { BottomBanner } from '../banners/bottom_banner';
 import { Header } from './header';
 import { useHomeFilters } from './home_filters';
 import { useMemberInfoFromSession } from './home_session';
-import { SideMenuPlaceholder } from './side_menu_placeholder';
+import { HomeCatalogue } from './home_catalogue';
+import { HomeSections } from './home_sections';
+import { SideMenu } from './side_menu';
 import { useLeaveGuard } from './use_leave_guard';
 import { advancedStatusCheck } from './version_check';
 
@@ -53,7 +55,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
   useLeaveGuard(menu);
 
   const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
-  const { openFilterPage } = useHomeFilters(user, refresh);
+  const { filters, openFilterPage } = useHomeFilters(user, refresh);
 
   // A tap that no control takes lays the page out again, so the bell re-reads its counter.
   const onTapEmptySpace = useCallback(() => {
@@ -70,7 +72,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
         onOpen={() => menu.setOpen(true)}
         onClose={() => menu.setOpen(false)}
         drawerPosition="left"
-        renderDrawerContent={() => <SideMenuPlaceholder user={user} />}
+        renderDrawerContent={() => <SideMenu user={user} />}
       >
         <View style={styles.page}>
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
@@ -93,8 +95,8 @@ export function Home({ link }: ScreenProps<'Home'>) {
                       onPress={() => void openFilterPage()}
                     />
                   </View>
-                  {/* The date strip and image grid, then the newsletter, blog, blog category,
-                      video and course sections take their places here as they land. */}
+                  <HomeCatalogue user={user} filters={filters} refreshKey={refreshKey} />
+                  <HomeSections user={user} refreshKey={refreshKey} />
                   <View style={styles.footer} />
                 </View>
               </Pressable>
