@@ -14,13 +14,32 @@ export type RootStackParamList = {
   NotificationDetails: { record: NotificationData };
   // Image studio: catalogue, filter, editor.
   FilterPage: { user?: RegistrationModel };
+  ImageEditor: ImageEditorParams;
   // Profile, downloads, favourites.
+  UpdateProfile: undefined;
+  MyFavourites: { user: RegistrationModel };
+  MyDownloads: undefined;
   // Blogs, newsletters, site web pages.
   BlogDetails: { blogId: string };
   NewsletterDetails: { newsletterId: string; regId: string; fullName: string };
   // Videos, courses, events, category browsing.
+  EventList: { user: RegistrationModel };
+  // type: "Blogs" or "Videos" as the opener gives it; fullName only from the video section.
+  CategoryList: { type: string; fullName?: string };
   // Search.
   SearchPage: { user?: RegistrationModel };
+};
+
+// What a catalogue, favourites or search card hands the image editor.
+export type ImageEditorParams = {
+  date: string;
+  dateDescription: string;
+  imgDescription: string;
+  imgPath: string;
+  imageId: string;
+  disclaimer: string;
+  isFavourite: boolean;
+  user: RegistrationModel;
 };
 
 export type RouteName = keyof RootStackParamList;

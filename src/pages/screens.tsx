@@ -31,11 +31,17 @@ export const screens: ScreenRegistry = {
   NotificationDetails,
   // Image studio: catalogue, filter, editor.
   FilterPage: placeholder('Filter'),
+  ImageEditor: placeholder('Image'),
   // Profile, downloads, favourites.
+  UpdateProfile: placeholder('Update Profile'),
+  MyFavourites: placeholder('My Favourites'),
+  MyDownloads: placeholder('My Downloads'),
   // Blogs, newsletters, site web pages.
   BlogDetails: placeholder('Blog'),
   NewsletterDetails: placeholder('Newsletter'),
   // Videos, courses, events, category browsing.
+  EventList: placeholder('Events'),
+  CategoryList: placeholder('Categories'),
   // Search.
   SearchPage: placeholder('Search'),
 };
