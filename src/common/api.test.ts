@@ -1,4 +1,5 @@
 import { api, HttpStatusError, type ApiResult } from './api';
+import { RequestTimeoutError } from './api_call';
 import { settings } from './settings';
 
 type Reply = { status: number; body: string } | { error: Error };
@@ -135,8 +136,9 @@ describe.each(endpoints)('%s', (_name, call, method, path, body, okBody, okValue
     if (result.kind === 'ok')
       expect(result.value).toEqual(expected === 'ok' ? okValue : result.value);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, { signal, ...init }] = fetchMock.mock.calls[0];
     expect(url).toBe(base + path);
+    expect(signal).toBeInstanceOf(AbortSignal);
     expect(init).toEqual(
       method === 'GET' ? { method: 'GET' } : { method: 'POST', headers: JSON_HEADERS, body },
     );
@@ -327,5 +329,51 @@ describe('searchSuggestions', () => {
   ])('rejects on %s', async (_label, reply) => {
     answer(reply);
     await expect(api.searchSuggestions('tax')).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('the time-out of a call', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A pending promise's state, read without waiting for it.
+  async function isSettled(promise: Promise<unknown>): Promise<boolean> {
+    const marker = Symbol('pending');
+    return (await Promise.race([promise, Promise.resolve(marker)])) !== marker;
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no answer at all', never],
+    ['headers but no body', async () => ({ status: 200, text: never })],
+  ])('fails a call that gets %s after the set time, logged as "exc:"', async (_label, reply) => {
+    fetchMock.mockImplementation(reply);
+    const call = api.getNotificationList();
+
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    expect(await isSettled(call)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const result = await call;
+    expect(result).toEqual({ kind: 'failed', error: expect.any(RequestTimeoutError) });
+    expect(logSpy).toHaveBeenCalledWith('exc:', 'RequestTimeoutError: No answer within 30000 ms');
+    const { signal } = fetchMock.mock.calls[0][1] as { signal: AbortSignal };
+    expect(signal.aborted).toBe(true);
+  });
+
+  it('leaves no timer behind once the answer is there', async () => {
+    answer({ status: 200, body: '{"Code":"1","Result":""}' });
+    await expect(api.generateOTP('9876543210')).resolves.toMatchObject({ kind: 'ok' });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
+  it('does not apply to the suggestions request', async () => {
+    fetchMock.mockImplementation(never);
+    const suggestions = api.searchSuggestions('tax');
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs * 2);
+    expect(await isSettled(suggestions)).toBe(false);
+    expect(fetchMock.mock.calls[0]).toHaveLength(1);
   });
 });

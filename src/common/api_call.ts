@@ -23,32 +23,64 @@ export class HttpStatusError extends Error {
   }
 }
 
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 export function logFailure(error: unknown): void {
   console.log('exc:', String(error));
 }
 
-function toInit(request: ApiRequest): RequestInit {
-  if (request.method === 'GET') return { method: 'GET' };
+function toInit(request: ApiRequest, signal: AbortSignal): RequestInit {
+  if (request.method === 'GET') return { method: 'GET', signal };
   return {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(request.body),
+    signal,
   };
 }
 
-// The one call path: a fresh request each time, no retries, no time-outs.
+// A backend that accepts the connection and never answers must not hold a screen on its
+// spinner: past the limit the call fails, whether it waits for the headers or the body.
+async function withTimeout<R>(ms: number, work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeoutError(ms);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// The one call path: a fresh request each time, no retries, one time-out.
 export async function callApi<T>(
   request: ApiRequest,
   codec: RecordCodec<T>,
 ): Promise<ApiResult<T>> {
   try {
-    const response = await globalThis.fetch(settings.apiBaseUrl + request.path, toInit(request));
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpStatusError(response.status);
-    }
-    if (response.status !== 200) return { kind: 'unexpected-status', status: response.status };
-    const json: unknown = JSON.parse(await response.text());
-    return { kind: 'ok', status: 200, value: codec.read(json), json };
+    return await withTimeout(settings.requestTimeoutMs, async (signal) => {
+      const url = settings.apiBaseUrl + request.path;
+      const response = await globalThis.fetch(url, toInit(request, signal));
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpStatusError(response.status);
+      }
+      if (response.status !== 200) {
+        return { kind: 'unexpected-status', status: response.status } as const;
+      }
+      const json: unknown = JSON.parse(await response.text());
+      return { kind: 'ok', status: 200, value: codec.read(json), json } as const;
+    });
   } catch (error) {
     logFailure(error);
     return { kind: 'failed', error };

@@ -7,6 +7,17 @@ describe('settings', () => {
     expect(s.webBaseUrl).toBe('https://example.com/');
   });
 
+  it.each<[string | undefined, number]>([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['abc', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    [' 45000 ', 45_000],
+  ])('reads the request time-out %j as %d ms', (value, ms) => {
+    expect(readSettings({ requestTimeoutMs: value }).requestTimeoutMs).toBe(ms);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['https://api.example.com/api/', true, false],
     ['http://api.example.com/api/', true, true],

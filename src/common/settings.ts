@@ -1,7 +1,7 @@
 // Every outside address the app talks to. Read at build time from EXPO_PUBLIC_* variables;
 // the defaults point at the local development backend (dev-server/).
 
-export type Settings = {
+type TextSettings = {
   apiBaseUrl: string;
   webBaseUrl: string;
   secondSiteDomain: string;
@@ -14,6 +14,11 @@ export type Settings = {
   linkedinUrl: string;
   youtubeUrl: string;
   connectionTestHost: string;
+};
+
+export type Settings = TextSettings & {
+  // How long one backend call may wait for its answer before it counts as failed.
+  requestTimeoutMs: number;
 };
 
 const DEV_ORIGIN = 'http://localhost:8787/';
@@ -32,9 +37,10 @@ const env = {
   linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL,
   youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL,
   connectionTestHost: process.env.EXPO_PUBLIC_CONNECTION_TEST_HOST,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
-const defaults: Settings = {
+const defaults: TextSettings = {
   apiBaseUrl: `${DEV_ORIGIN}api/`,
   webBaseUrl: DEV_ORIGIN,
   secondSiteDomain: 'localhost:8787',
@@ -49,6 +55,13 @@ const defaults: Settings = {
   connectionTestHost: 'localhost:8787',
 };
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+function pickTimeout(value: string | undefined): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -56,11 +69,11 @@ function pick(value: string | undefined, fallback: string): string {
 export function readSettings(
   source: Partial<Record<keyof Settings, string | undefined>>,
 ): Settings {
-  const out = {} as Settings;
-  for (const key of Object.keys(defaults) as (keyof Settings)[]) {
+  const out = {} as TextSettings;
+  for (const key of Object.keys(defaults) as (keyof TextSettings)[]) {
     out[key] = pick(source[key], defaults[key]);
   }
-  return out;
+  return { ...out, requestTimeoutMs: pickTimeout(source.requestTimeoutMs?.trim()) };
 }
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;
