@@ -2,20 +2,21 @@ import type { RefObject } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { viewShotSize } from './capture_size';
 import type { CaptureOptions, CaptureService } from './types';
 
-// width/height are layout sizes. view-shot takes the output size in pixels on Android but
-// in points on iOS (where it renders at the screen's scale), so iOS gets points.
+// width/height are the content's layout size. The view should be a CaptureSurface, laid out
+// so that its own pixels are the export's (see capture_surface.tsx): view-shot then draws it
+// at that size and scales nothing.
 export async function captureToPng(
   viewRef: unknown,
   { pixelRatio, width, height }: CaptureOptions,
 ): Promise<string> {
-  const scale = Platform.OS === 'ios' ? pixelRatio / PixelRatio.get() : pixelRatio;
+  const os = Platform.OS === 'ios' ? 'ios' : 'android';
   return captureRef(viewRef as RefObject<View> | View, {
     format: 'png',
     result: 'base64',
-    width: Math.round(width * scale),
-    height: Math.round(height * scale),
+    ...viewShotSize(width, height, pixelRatio, PixelRatio.get(), os),
   });
 }
 

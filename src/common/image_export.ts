@@ -1,0 +1,84 @@
+// Capture-and-save of a composed picture, shared by every screen that exports one.
+//
+//   <CaptureSurface ref={ref} width={w} height={h}>…content…</CaptureSurface>
+//   const path = await saveViewAsPng(ref, { width: w, height: h });
+//
+// The content is rendered at EXPORT_PIXEL_RATIO (a 392-wide view gives a 1960-pixel file)
+// and written as PNG to the documents directory as "img" + "yyyyMMdd_hhmmss" + ".png"; when
+// that name is taken, "_2", "_3", … go before ".png". Resolves to the file's path, rejects
+// when the render or the write fails (callers decide whether to retry). Hand the path to
+// saveToGallery / shareFiles of src/platform afterwards.
+import { captureToPng } from '../platform/capture';
+import { documentsDirectory, fileExists, writeBase64File } from '../platform/files';
+
+export { CaptureSurface } from '../platform/capture_surface';
+
+export const EXPORT_PIXEL_RATIO = 5;
+
+// Names beyond this many attempts in one second mean something else is wrong.
+const MAX_NAME_ATTEMPTS = 1000;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+// Local time, the hour on the 12-hour clock (01 to 12) without a day-half marker.
+export function imageFileStamp(date: Date): string {
+  const hour12 = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return (
+    `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}_` +
+    `${two(hour12)}${two(date.getMinutes())}${two(date.getSeconds())}`
+  );
+}
+
+// attempt 1 is the plain name, 2 and on add "_<attempt>".
+export function imageFileName(date: Date, attempt = 1): string {
+  const suffix = attempt > 1 ? `_${attempt}` : '';
+  return `img${imageFileStamp(date)}${suffix}.png`;
+}
+
+// The first name of the sequence that is not taken.
+export function uniqueImageFileName(date: Date, isTaken: (name: string) => boolean): string {
+  for (let attempt = 1; attempt <= MAX_NAME_ATTEMPTS; attempt++) {
+    const name = imageFileName(date, attempt);
+    if (!isTaken(name)) return name;
+  }
+  throw new Error('No free file name for the picture');
+}
+
+// Names handed out but possibly not yet on disk: two exports at once never share one.
+const reserved = new Set<string>();
+
+// Reserved before the existence check awaits, so a concurrent export skips it.
+async function reserveFreePath(dir: string, date: Date): Promise<string> {
+  for (let attempt = 1; attempt <= MAX_NAME_ATTEMPTS; attempt++) {
+    const path = `${dir}/${imageFileName(date, attempt)}`;
+    if (reserved.has(path)) continue;
+    reserved.add(path);
+    let isTaken = true;
+    try {
+      isTaken = await fileExists(path);
+    } finally {
+      if (isTaken) reserved.delete(path);
+    }
+    if (!isTaken) return path;
+  }
+  throw new Error('No free file name for the picture');
+}
+
+export type ExportSize = { width: number; height: number };
+
+// Renders first, then names and writes: a failed render leaves nothing behind.
+export async function saveViewAsPng(
+  viewRef: unknown,
+  size: ExportSize,
+  now: () => Date = () => new Date(),
+): Promise<string> {
+  const base64 = await captureToPng(viewRef, { pixelRatio: EXPORT_PIXEL_RATIO, ...size });
+  const path = await reserveFreePath(documentsDirectory(), now());
+  try {
+    await writeBase64File(path, base64);
+  } finally {
+    reserved.delete(path);
+  }
+  console.log(path);
+  return path;
+}

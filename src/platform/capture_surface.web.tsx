@@ -1,0 +1,19 @@
+import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+
+export type CaptureSurfaceProps = {
+  ref?: Ref<View>;
+  width: number;
+  height: number;
+  pixelRatio?: number;
+  children: ReactNode;
+};
+
+// html-to-image draws the DOM again at the pixel ratio it is given: the plain view is enough.
+export function CaptureSurface({ ref, width, height, children }: CaptureSurfaceProps) {
+  return (
+    <View ref={ref} collapsable={false} style={{ width, height }}>
+      {children}
+    </View>
+  );
+}
