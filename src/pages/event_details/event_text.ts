@@ -1,0 +1,40 @@
+import type { EventData } from '../../models/event_model';
+
+const TITLE_LENGTH = 20;
+const DESCRIPTION_LENGTH = 50;
+
+// "12 Jan 2024" reads as a block of three lines.
+export function dateLines(date: string | undefined): string {
+  return (date ?? '').replace(/ /g, '\n');
+}
+
+// Cut without an ellipsis. Cut by characters as the user sees them, so an emoji or an
+// accented letter is never split in half.
+function firstCharacters(text: string | undefined, count: number): string {
+  return Array.from(text ?? '')
+    .slice(0, count)
+    .join('');
+}
+
+export function rowTitle(event: EventData): string {
+  return firstCharacters(event.eventTitle, TITLE_LENGTH);
+}
+
+// The start of the HTML text. A tag cut in two is dropped rather than shown as text.
+export function rowDescription(event: EventData): string {
+  const cut = firstCharacters(event.eventDesc, DESCRIPTION_LENGTH);
+  return cut.replace(/<[^>]*$/, '');
+}
+
+export function timeRange(event: EventData): string {
+  return `${event.startTime ?? ''} To ${event.endTime ?? ''}`;
+}
+
+// "12 Jan 2024(11:00 AM To 12:00 PM)": no space before the parenthesis.
+export function dateAndTimes(event: EventData): string {
+  return `${event.eventDate ?? ''}(${timeRange(event)})`;
+}
+
+export function isMarkedInterested(event: EventData): boolean {
+  return (event.interested ?? '').toLowerCase() === 'true';
+}
