@@ -1,0 +1,24 @@
+import { getVersionInfo } from '../../platform/version_info';
+
+// The installed version name shown at the foot of the side menu, kept for the process so a
+// later opening shows it at once while it is read again.
+let versionName = '';
+
+export function getVersionName(): string {
+  return versionName;
+}
+
+export function resetVersionName(): void {
+  versionName = '';
+}
+
+// An unreadable version leaves the line as it was.
+export async function _initPackageInfo(): Promise<string> {
+  try {
+    const { version } = await getVersionInfo();
+    versionName = version;
+  } catch (error) {
+    console.log('exc:', error);
+  }
+  return versionName;
+}
