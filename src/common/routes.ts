@@ -21,6 +21,11 @@ export type RootStackParamList = {
   MyDownloads: undefined;
   // Blogs, newsletters, site web pages.
   BlogDetails: { blogId: string };
+  // Either ids (from the category screens) or a search text; a search text wins.
+  BlogList: { categoryId?: string; subcategoryId?: string; searchText?: string };
+  // A site page; without a title the bar reads "Blog List".
+  BlogListNew: { url?: string; title?: string };
+  NewsletterList: { regId: string; fullName: string; searchText?: string };
   NewsletterDetails: { newsletterId: string; regId: string; fullName: string };
   // Videos, courses, events, category browsing.
   EventList: { user: RegistrationModel };

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../common/routes';
 import { Banners } from './banners/banners';
+import { BlogList } from './blog_pages/blog_list';
+import { BlogListNew } from './blog_pages/blog_list_new';
 import { Home } from './landing_page/home';
 import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
@@ -38,6 +40,9 @@ export const screens: ScreenRegistry = {
   MyDownloads: placeholder('My Downloads'),
   // Blogs, newsletters, site web pages.
   BlogDetails: placeholder('Blog'),
+  BlogList,
+  BlogListNew,
+  NewsletterList: placeholder('Newsletters'),
   NewsletterDetails: placeholder('Newsletter'),
   // Videos, courses, events, category browsing.
   EventList: placeholder('Events'),

@@ -91,20 +91,23 @@ export type VersionInfoService = {
   lookupStoreVersion(appId: string): Promise<StoreVersion | null>;
 };
 
-export type PickedImage = { uri: string; base64: string };
+export type PickedImage = { uri: string };
 
-export type PickOptions = {
-  // 0..1, as the picker's compression.
-  quality?: number;
-  // Let the platform's own editor crop the picture to a square first (phones only).
-  allowsSquareCrop?: boolean;
-};
+// A region of a picture, in its pixels.
+export type CropArea = { x: number; y: number; width: number; height: number };
+
+// The app's own crop screen, for a platform whose picker cannot crop (the web): resolves to
+// the square the user framed, or null when they backed out.
+export type CropStep = (uri: string) => Promise<CropArea | null>;
 
 export type ImagePickerService = {
-  // null when the user cancels.
-  pickImage(options?: PickOptions): Promise<PickedImage | null>;
-  // A square crop of the picture, or null when it cannot be read.
-  cropImage(uri: string): Promise<PickedImage | null>;
+  // A gallery pick; quality 0..1 is the picker's compression. null when the user cancels.
+  pickImage(options?: { quality?: number }): Promise<PickedImage | null>;
+  // A gallery pick at original quality cropped to a square PNG of at most 700 by 700; null
+  // when the pick or the crop is cancelled or fails.
+  pickSquarePhoto(cropStep: CropStep): Promise<PickedImage | null>;
+  // The picked picture's bytes in base64; rejects when they cannot be read.
+  readPickedImage(uri: string): Promise<string>;
 };
 
 export type PdfSource = { html: string } | { url: string };
@@ -115,14 +118,45 @@ export type PdfService = {
   printHtmlToPdf(source: PdfSource, targetPath?: string): Promise<string | null>;
 };
 
+// What the app reads of a push message.
+export type PushMessage = { title?: string; body?: string; image?: string };
+
+export type LocalNotification = {
+  id: string;
+  title?: string;
+  body?: string;
+  // A saved picture: the Android big picture and the iOS attachment.
+  picturePath: string;
+};
+
 export type PushService = {
-  initPush(): Promise<void>;
+  // Null when push can run here; otherwise why not, for the one console line.
+  unavailableReason(): string | null;
+  initialiseApp(): Promise<void>;
+  requestPushPermission(): Promise<void>;
+  // Android: the high-importance channel; iOS: the local notifications permission.
+  prepareLocalNotifications(): Promise<void>;
+  // The token is fetched so the device registers; it is handed to no one.
+  requestToken(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  onForegroundMessage(listener: (message: PushMessage) => void): void;
+  // A system notification was tapped and brought the app to the front.
+  onNotificationOpenedApp(listener: () => void): void;
+  // One of the app's own notifications was tapped.
+  onLocalNotificationPress(listener: () => void): void;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+  // At app entry, before any screen: the messaging service may start the app just for these.
+  setBackgroundHandlers(
+    onBackgroundMessage: (message: PushMessage) => Promise<void>,
+    onLocalNotificationPress: () => void,
+  ): void;
 };
 
 export type WebViewProps = {
   uri: string;
-  // Messages a page posts through window.Toaster.postMessage(text).
-  onToasterMessage?: (message: string) => void;
+  // Messages a page posts through window.Toaster.postMessage(text), with the address of the
+  // page that sent it (on the web only its origin is known).
+  onToasterMessage?: (message: string, pageUrl: string) => void;
   // False keeps the web view where it is (the caller opens the link elsewhere).
   onShouldStartLoad?: (url: string) => boolean;
   onLoadStart?: (url: string) => void;

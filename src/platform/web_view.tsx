@@ -44,7 +44,9 @@ export function WebView({
       testID={testID}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={TOASTER_BRIDGE}
-      onMessage={(event: WebViewMessageEvent) => onToasterMessage?.(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) =>
+        onToasterMessage?.(event.nativeEvent.data, event.nativeEvent.url)
+      }
       onShouldStartLoadWithRequest={shouldStart}
       onLoadStart={(event: WebViewNavigationEvent) => onLoadStart?.(event.nativeEvent.url)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}

@@ -11,12 +11,29 @@ export function readToasterMessage(data: unknown): string | null {
   return channel === 'Toaster' && typeof message === 'string' ? message : null;
 }
 
-// An <iframe> twin. A page in a frame of another origin cannot be scripted from here: it
-// posts { channel: 'Toaster', message } to its parent itself, and the links it follows
-// cannot be intercepted (onShouldStartLoad is not called on the web).
+// The address of a link a click in the page would follow, when it leaves for another page.
+export function clickedLinkUrl(event: MouseEvent, pageUrl: string): string | null {
+  if (event.defaultPrevented || event.button !== 0) return null;
+  let node = event.target as { tagName?: string; parentElement?: unknown } | null;
+  while (node !== null && node !== undefined && node.tagName !== 'A') {
+    node = (node.parentElement ?? null) as typeof node;
+  }
+  const href = (node as HTMLAnchorElement | null)?.getAttribute?.('href');
+  if (href === null || href === undefined || href.startsWith('#')) return null;
+  try {
+    return new URL(href, pageUrl).href;
+  } catch {
+    return null;
+  }
+}
+
+// An <iframe> twin. A page of another origin cannot be scripted from here: it posts
+// { channel: 'Toaster', message } to its parent itself, and the links it follows cannot be
+// seen, so onShouldStartLoad only governs link taps in pages of the app's own origin.
 export function WebView({
   uri,
   onToasterMessage,
+  onShouldStartLoad,
   onLoadStart,
   onLoadEnd,
   onProgress,
@@ -24,9 +41,15 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onToasterMessage, onLoadStart, onLoadEnd, onProgress });
+  const callbacks = useRef({
+    onToasterMessage,
+    onShouldStartLoad,
+    onLoadStart,
+    onLoadEnd,
+    onProgress,
+  });
   useEffect(() => {
-    callbacks.current = { onToasterMessage, onLoadStart, onLoadEnd, onProgress };
+    callbacks.current = { onToasterMessage, onShouldStartLoad, onLoadStart, onLoadEnd, onProgress };
   });
 
   useEffect(() => {
@@ -39,15 +62,28 @@ export function WebView({
       // Only the page in this frame may speak on the channel, not any other window.
       if (frameRef.current === null || event.source !== frameRef.current.contentWindow) return;
       const message = readToasterMessage(event.data);
-      if (message !== null) callbacks.current.onToasterMessage?.(message);
+      if (message !== null) callbacks.current.onToasterMessage?.(message, event.origin);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
   const onLoad = () => {
+    const frame = frameRef.current;
+    let page: Document | null = null;
+    try {
+      page = frame?.contentDocument ?? null;
+    } catch {
+      page = null;
+    }
+    const pageUrl = page?.location.href ?? uri;
+    page?.addEventListener('click', (event) => {
+      const target = clickedLinkUrl(event, pageUrl);
+      const shouldStart = callbacks.current.onShouldStartLoad;
+      if (target !== null && shouldStart && !shouldStart(target)) event.preventDefault();
+    });
     callbacks.current.onProgress?.(100);
-    callbacks.current.onLoadEnd?.(uri);
+    callbacks.current.onLoadEnd?.(pageUrl);
   };
 
   return (

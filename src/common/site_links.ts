@@ -1,0 +1,76 @@
+import { settings } from './settings';
+
+// Which links a web view of the maker's site may follow itself. Only the link's host counts,
+// never the rest of the text, so "https://evil.test/?orvanta" is an outside link.
+//
+// Using it for a new web page: pass `siteLinkDecision` (the site's own pages stay inside) or
+// `stayingLinkDecision` (nothing stays inside) to SiteWebView, or call `isTrustedSiteUrl`.
+
+export type SiteLinkDecision = 'inside' | 'mailto' | 'outside';
+
+export type SiteHosts = {
+  webBaseUrl: string;
+  secondSiteDomain: string;
+};
+
+// The product word a host of the maker's own sites carries.
+const SITE_WORD = 'orvanta';
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+type UrlHost = { scheme: string; host: string; hostname: string };
+
+// A small parser of its own: the platform URL class differs between phones and browsers.
+// "\" ends the authority as browsers read it, so "https://evil.test\@orvanta.com" is evil.test.
+export function urlHost(url: string): UrlHost | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)/i.exec(url.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const hostMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+  if (!hostMatch || hostMatch[1] === '') return null;
+  const hostname = hostMatch[1].replace(/\.$/, '');
+  const port = hostMatch[2];
+  const hasOwnPort = port !== undefined && port !== '' && port !== DEFAULT_PORTS[scheme];
+  return { scheme, hostname, host: hasOwnPort ? `${hostname}:${port}` : hostname };
+}
+
+function isDomainOrSubdomain(name: string, domain: string): boolean {
+  return name === domain || name.endsWith(`.${domain}`);
+}
+
+// The second site domain may carry a port (a local backend); it is then matched with it.
+function matchesSecondDomain(link: UrlHost, domain: string): boolean {
+  const wanted = domain.trim().toLowerCase().replace(/\.$/, '');
+  if (wanted === '') return false;
+  return wanted.includes(':')
+    ? isDomainOrSubdomain(link.host, wanted)
+    : isDomainOrSubdomain(link.hostname, wanted);
+}
+
+export function isTrustedSiteUrl(url: string, hosts: SiteHosts = settings): boolean {
+  const link = urlHost(url);
+  if (link === null || (link.scheme !== 'http' && link.scheme !== 'https')) return false;
+  const base = urlHost(hosts.webBaseUrl);
+  if (base !== null && link.host === base.host) return true;
+  if (link.hostname.includes(SITE_WORD)) return true;
+  return matchesSecondDomain(link, hosts.secondSiteDomain);
+}
+
+// Blog and category pages: the site's own pages load inside, mail goes to the mail app,
+// everything else opens above the screen.
+export function siteLinkDecision(url: string, hosts: SiteHosts = settings): SiteLinkDecision {
+  if (isTrustedSiteUrl(url, hosts)) return 'inside';
+  return url.includes('mailto:') ? 'mailto' : 'outside';
+}
+
+// Pages that must never be left (a newsletter): nothing loads inside.
+export function stayingLinkDecision(url: string): SiteLinkDecision {
+  return url.includes('mailto:') ? 'mailto' : 'outside';
+}
+
+// Full-URL encoding: characters a URL may not hold are escaped, reserved ones stay, and
+// escapes already there are kept rather than escaped a second time.
+export function encodeFullUrl(url: string): string {
+  return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
+}

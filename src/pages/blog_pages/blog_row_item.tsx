@@ -1,0 +1,124 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { settings } from '../../common/settings';
+import { isNullOrEmpty } from '../../common/utils';
+import { AppIcon } from '../../controls/app_icon';
+import { Colors } from '../../controls/colors';
+import type { BlogData } from '../../models/blog_model';
+
+export const ROW_HEIGHT = 100;
+
+export function personPictureUrl(): string {
+  return `${settings.webBaseUrl}images/person_img.png`;
+}
+
+export function pictureOr(url: string | undefined): string {
+  return isNullOrEmpty(url) ? personPictureUrl() : (url ?? '');
+}
+
+type RowProps = {
+  record: BlogData;
+  onPress: () => void;
+};
+
+// One blog of a list: picture on the left, title, author, text and counters on the right.
+export function BlogRowItem({ record, onPress }: RowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <BlogRowLayout
+      title={record.blogTitle ?? ''}
+      author={record.authorName ?? ''}
+      text={record.blogText ?? ''}
+      date={record.blogDate ?? ''}
+      views={record.viewCount ?? ''}
+      picture={pictureOr(record.blogImg)}
+      pictureWidth={width * 0.4}
+      textWidth={width * 0.6}
+      onPress={onPress}
+      style={styles.raised}
+    />
+  );
+}
+
+type LayoutProps = {
+  title: string;
+  author: string;
+  text: string;
+  date: string;
+  views: string;
+  picture: string;
+  pictureWidth: number;
+  textWidth: number;
+  onPress: () => void;
+  style: object;
+};
+
+export function BlogRowLayout(p: LayoutProps) {
+  return (
+    <Pressable
+      style={[styles.row, p.style]}
+      onPress={p.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={p.title}
+    >
+      <Image
+        source={p.picture}
+        style={{ width: p.pictureWidth, height: ROW_HEIGHT }}
+        contentFit="cover"
+        contentPosition="top left"
+        accessibilityLabel={p.title}
+      />
+      <View style={[styles.texts, { width: p.textWidth }]}>
+        <Text style={styles.title} numberOfLines={2}>
+          {p.title}
+        </Text>
+        <Text style={styles.author} numberOfLines={1}>
+          {p.author}
+        </Text>
+        <Text style={styles.text} numberOfLines={2}>
+          {p.text}
+        </Text>
+        <View style={styles.counters}>
+          <AppIcon name="calendar-today" size={12} color={Colors.darkGrey} />
+          <Text style={styles.counter} numberOfLines={1}>
+            {p.date}
+          </Text>
+          <View style={styles.gap} />
+          <AppIcon name="visibility" size={12} color={Colors.darkGrey} />
+          <Text style={styles.counter} numberOfLines={1}>
+            {`${p.views} views`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    marginVertical: 4,
+    overflow: 'hidden',
+  },
+  raised: {
+    elevation: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  texts: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
+  author: { fontSize: 12, fontWeight: 'bold', color: Colors.black },
+  text: { fontSize: 12, fontWeight: 'bold', color: Colors.grey },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  counter: { fontSize: 12, marginLeft: 3, flexShrink: 1, color: Colors.black },
+  gap: { flex: 1, minWidth: 8 },
+});

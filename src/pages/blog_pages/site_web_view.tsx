@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { showToast } from '../../common/dialogs';
+import {
+  encodeFullUrl,
+  isTrustedSiteUrl,
+  siteLinkDecision,
+  type SiteLinkDecision,
+} from '../../common/site_links';
+import { openExternalUrl } from '../../common/utils';
+import { canOpenUrl, openInAppBrowser } from '../../platform/url_launcher';
+import { WebView } from '../../platform/web_view';
+
+// A page of the maker's site in a web view: the Toaster channel (answered for the site's own
+// hosts only), the console lines, and where a link leads. A new page kind picks its rule
+// (`decide`) and what an outside link does (`openOutside`); the defaults are the blog pages'.
+export type SiteWebViewProps = {
+  url: string;
+  decide?: (url: string) => SiteLinkDecision;
+  openOutside?: (url: string) => Promise<void>;
+  testID?: string;
+};
+
+// Outside links of blog pages open in a browser view above the app.
+export async function _launchURL(url: string): Promise<void> {
+  try {
+    if (!/^https?:/i.test(url.trim())) {
+      await openExternalUrl(url, { askFirst: true });
+      return;
+    }
+    if (!(await canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
+    await openInAppBrowser(url);
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function SiteWebView({
+  url,
+  decide = siteLinkDecision,
+  openOutside = _launchURL,
+  testID,
+}: SiteWebViewProps) {
+  const onShouldStartLoad = useCallback(
+    (target: string) => {
+      const decision = decide(target);
+      if (decision === 'inside') return true;
+      if (decision === 'mailto') void openExternalUrl(target);
+      else void openOutside(target);
+      return false;
+    },
+    [decide, openOutside],
+  );
+
+  return (
+    <WebView
+      uri={encodeFullUrl(url)}
+      style={styles.page}
+      testID={testID}
+      onToasterMessage={(message, pageUrl) => {
+        if (isTrustedSiteUrl(pageUrl)) showToast(message);
+      }}
+      onShouldStartLoad={onShouldStartLoad}
+      onLoadStart={(page) => console.log(`Page started loading: ${page}`)}
+      onLoadEnd={(page) => console.log(`Page finished loading: ${page}`)}
+      onProgress={(percent) => console.log(`WebView is loading (progress : ${percent}%)`)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
