@@ -1,4 +1,4 @@
-import { squareCropPlan } from './image_crop';
+import { framedCropPlan, readCropArea, squareCropPlan } from './image_crop';
 
 describe('squareCropPlan', () => {
   const cases: [number, number, [number, number, number], number][] = [
@@ -22,4 +22,46 @@ describe('squareCropPlan', () => {
   ])('refuses %ix%i', (width, height) => {
     expect(() => squareCropPlan(width, height)).toThrow(RangeError);
   });
+});
+
+describe('framedCropPlan', () => {
+  const cases: [
+    string,
+    [number, number, number, number],
+    [number, number],
+    [number, number, number],
+    number,
+  ][] = [
+    [
+      'inside a large picture, bounded to 700',
+      [100, 50, 900, 900],
+      [1200, 1000],
+      [100, 50, 900],
+      700,
+    ],
+    ['small square kept at its size', [10.4, 20.6, 300, 300], [800, 600], [10, 21, 300], 300],
+    [
+      'a frame past the right edge is pulled back',
+      [500, 0, 400, 400],
+      [800, 600],
+      [400, 0, 400],
+      400,
+    ],
+    ['rounded frame sides: the smaller wins', [0, 0, 400.7, 399.2], [800, 600], [0, 0, 399], 399],
+  ];
+  test.each(cases)('%s', (_name, [x, y, w, h], [width, height], [ox, oy, side], out) => {
+    expect(framedCropPlan({ x, y, width: w, height: h }, width, height)).toEqual({
+      crop: { originX: ox, originY: oy, width: side, height: side },
+      side: out,
+    });
+  });
+});
+
+test.each<[unknown, boolean]>([
+  [{ x: 1, y: 2, width: 3, height: 3 }, true],
+  [{ x: 1, y: 2, width: 3 }, false],
+  [{ x: '1', y: 2, width: 3, height: 3 }, false],
+  [undefined, false],
+])('readCropArea(%j) is an area: %s', (value, isArea) => {
+  expect(readCropArea(value) !== null).toBe(isArea);
 });

@@ -1,39 +1,49 @@
-// expo-image-picker and expo-image-manipulator both work in the browser, so this one file
-// serves phones and the web.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { readBase64File } from './files';
 import { squareCropPlan } from './image_crop';
-import type { ImagePickerService, PickedImage, PickOptions } from './types';
+import { pictureSize, renderSquarePng } from './image_render';
+import type { CropStep, ImagePickerService, PickedImage } from './types';
 
-export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
+export async function pickImage(options: { quality?: number } = {}): Promise<PickedImage | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: options.quality ?? 1,
-    allowsEditing: options.allowsSquareCrop === true,
-    aspect: options.allowsSquareCrop === true ? [1, 1] : undefined,
-    base64: true,
   });
   if (result.canceled || result.assets.length === 0) return null;
-  const asset = result.assets[0];
-  return { uri: asset.uri, base64: asset.base64 ?? '' };
+  return { uri: result.assets[0].uri };
 }
 
-// A square PNG of at most 700 by 700 pixels.
-export async function cropImage(uri: string): Promise<PickedImage | null> {
+// Phones crop in the system's own square editor; the app's crop step is not needed here.
+export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsEditing: true,
+    aspect: [1, 1],
+  });
+  if (result.canceled || result.assets.length === 0) {
+    console.log('cropper cancelled');
+    return null;
+  }
   try {
-    const original = await ImageManipulator.manipulate(uri).renderAsync();
-    const plan = squareCropPlan(original.width, original.height);
-    const cropped = await ImageManipulator.manipulate(uri)
-      .crop(plan.crop)
-      .resize({ width: plan.side, height: plan.side })
-      .renderAsync();
-    const saved = await cropped.saveAsync({ format: SaveFormat.PNG, compress: 1, base64: true });
-    return { uri: saved.uri, base64: saved.base64 ?? '' };
+    const picked = result.assets[0];
+    const size =
+      picked.width > 0 && picked.height > 0
+        ? { width: picked.width, height: picked.height }
+        : await pictureSize(picked.uri);
+    // The editor's square may still be larger than the photo may be.
+    const uri = await renderSquarePng(picked.uri, squareCropPlan(size.width, size.height));
+    console.log('cropper png');
+    return { uri };
   } catch (error) {
     console.log('exc:', error);
     return null;
   }
 }
 
-export const imagePicker: ImagePickerService = { pickImage, cropImage };
+export function readPickedImage(uri: string): Promise<string> {
+  return readBase64File(uri);
+}
+
+export const imagePicker: ImagePickerService = { pickImage, pickSquarePhoto, readPickedImage };
