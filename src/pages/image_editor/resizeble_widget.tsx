@@ -1,0 +1,138 @@
+import { Image } from 'expo-image';
+import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { argbToRgba } from '../../common/argb';
+import {
+  dragBottomEdge,
+  dragRightEdge,
+  handleRects,
+  initialLogoBox,
+  moveBox,
+  pictureRect,
+  type Size,
+} from './logo_geometry';
+import { ManipulatingBall } from './manipulating_ball';
+
+export type ResizebleWidgetHandle = { hideHandles(): void };
+
+type Props = {
+  uri: string;
+  picture: Size;
+  showsHandles: boolean;
+  onRemove: () => void;
+  onPictureLoad?: () => void;
+  onPictureError?: () => void;
+  ref?: Ref<ResizebleWidgetHandle>;
+};
+
+const TINT = argbToRgba(0x42000000);
+
+function onDragStopped(): void {
+  console.log('ondragstop');
+}
+
+// The logo box: the picture with 30 of tint around it and, while handles are shown, the remove,
+// right-edge and bottom-edge circles and the move area over it.
+export function ResizebleWidget({
+  uri,
+  picture,
+  showsHandles: initiallyShown,
+  onRemove,
+  onPictureLoad,
+  onPictureError,
+  ref,
+}: Props) {
+  const [box, setBox] = useState(() => initialLogoBox(picture));
+  const [showsHandles, setShowsHandles] = useState(initiallyShown);
+
+  useImperativeHandle(ref, () => ({ hideHandles: () => setShowsHandles(false) }), []);
+
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .runOnJS(true)
+        .withTestId('logo-box-tap')
+        .onEnd(() => setShowsHandles(true)),
+    [],
+  );
+  const onMove = useCallback((dx: number, dy: number) => setBox((b) => moveBox(b, dx, dy)), []);
+  const onRight = useCallback((dx: number) => setBox((b) => dragRightEdge(b, dx)), []);
+  const onBottom = useCallback(
+    (_dx: number, dy: number) => setBox((b) => dragBottomEdge(b, dy)),
+    [],
+  );
+  const ignoreDrag = useCallback(() => undefined, []);
+  const ignoreEnd = useCallback(() => undefined, []);
+
+  const rects = handleRects(box);
+  const inner = pictureRect({ left: 0, top: 0, width: box.width, height: box.height });
+  return (
+    <>
+      <GestureDetector gesture={tap}>
+        <View
+          testID="logo-box"
+          style={[
+            styles.box,
+            { left: box.left, top: box.top, width: box.width, height: box.height },
+            showsHandles ? styles.tinted : null,
+          ]}
+        >
+          <Image
+            testID="logo-picture"
+            source={{ uri }}
+            accessibilityLabel="Company logo"
+            accessibilityRole="image"
+            accessible
+            cachePolicy="disk"
+            contentFit="fill"
+            style={[styles.picture, inner]}
+            onLoad={onPictureLoad}
+            onError={onPictureError}
+          />
+        </View>
+      </GestureDetector>
+      <ManipulatingBall
+        kind={0}
+        isMoveArea={false}
+        visible={showsHandles}
+        rect={rects.remove}
+        onPress={onRemove}
+        onDrag={ignoreDrag}
+        onDragEnd={ignoreEnd}
+      />
+      <ManipulatingBall
+        kind={2}
+        isMoveArea={false}
+        visible={showsHandles}
+        rect={rects.right}
+        onDrag={onRight}
+        onDragEnd={onDragStopped}
+      />
+      <ManipulatingBall
+        kind={1}
+        isMoveArea={false}
+        visible={showsHandles}
+        rect={rects.bottom}
+        onDrag={onBottom}
+        onDragEnd={onDragStopped}
+      />
+      <ManipulatingBall
+        kind={4}
+        isMoveArea
+        visible={showsHandles}
+        rect={rects.move}
+        onDrag={onMove}
+        onDragEnd={onDragStopped}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+  // Black at 26 % while the handles are shown.
+  tinted: { backgroundColor: TINT },
+  picture: { position: 'absolute' },
+});
