@@ -6,7 +6,8 @@
 // The content is rendered at EXPORT_PIXEL_RATIO (a 392-wide view gives a 1960-pixel file)
 // and written as PNG to the documents directory as "img" + "yyyyMMdd_hhmmss" + ".png"; when
 // that name is taken, "_2", "_3", … go before ".png". Resolves to the file's path, rejects
-// when the render or the write fails (callers decide whether to retry). Hand the path to
+// when the render or the write fails (callers decide whether to retry; renderViewToPng and
+// writePngToDocuments are the two halves for that). Hand the path to
 // saveToGallery / shareFiles of src/platform afterwards.
 import { captureToPng } from '../platform/capture';
 import { documentsDirectory, fileExists, writeBase64File } from '../platform/files';
@@ -66,13 +67,16 @@ async function reserveFreePath(dir: string, date: Date): Promise<string> {
 
 export type ExportSize = { width: number; height: number };
 
-// Renders first, then names and writes: a failed render leaves nothing behind.
-export async function saveViewAsPng(
-  viewRef: unknown,
-  size: ExportSize,
+// PNG data (base64) of the view at 5x.
+export function renderViewToPng(viewRef: unknown, size: ExportSize): Promise<string> {
+  return captureToPng(viewRef, { pixelRatio: EXPORT_PIXEL_RATIO, ...size });
+}
+
+// Writes under a free name in the documents directory; resolves to the path.
+export async function writePngToDocuments(
+  base64: string,
   now: () => Date = () => new Date(),
 ): Promise<string> {
-  const base64 = await captureToPng(viewRef, { pixelRatio: EXPORT_PIXEL_RATIO, ...size });
   const path = await reserveFreePath(documentsDirectory(), now());
   try {
     await writeBase64File(path, base64);
@@ -81,4 +85,13 @@ export async function saveViewAsPng(
   }
   console.log(path);
   return path;
+}
+
+// Renders first, then names and writes: a failed render leaves nothing behind.
+export async function saveViewAsPng(
+  viewRef: unknown,
+  size: ExportSize,
+  now: () => Date = () => new Date(),
+): Promise<string> {
+  return writePngToDocuments(await renderViewToPng(viewRef, size), now);
 }

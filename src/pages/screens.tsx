@@ -4,6 +4,8 @@ import type { RouteName, ScreenProps } from '../common/routes';
 import { Banners } from './banners/banners';
 import { BlogList } from './blog_pages/blog_list';
 import { BlogListNew } from './blog_pages/blog_list_new';
+import { ImageEditor } from './image_editor/image_editor';
+import { FilterPage } from './landing_page/filter_page';
 import { Home } from './landing_page/home';
 import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
@@ -32,12 +34,14 @@ export const screens: ScreenRegistry = {
   NotificationList,
   NotificationDetails,
   // Image studio: catalogue, filter, editor.
-  FilterPage: placeholder('Filter'),
-  ImageEditor: placeholder('Image'),
+  FilterPage,
+  ImageEditor,
   // Profile, downloads, favourites.
   UpdateProfile: placeholder('Update Profile'),
   MyFavourites: placeholder('My Favourites'),
   MyDownloads: placeholder('My Downloads'),
+  AdjustImage: placeholder('Adjust Image'),
+  ImagePreview: placeholder('Downloaded Image'),
   // Blogs, newsletters, site web pages.
   BlogDetails: placeholder('Blog'),
   BlogList,

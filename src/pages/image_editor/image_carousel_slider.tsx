@@ -1,0 +1,181 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { CaptureSurface } from '../../common/image_export';
+import { getPermission } from '../../common/utils';
+import type { ItemList } from '../../models/registration_model';
+import { DEFAULT_BAND_COLOR, DEFAULT_TEXT_COLOR, parseColorText } from './band_colors';
+import { captureAreaHeight, DISCLAIMER_HEIGHT, FRAME_PAGES, hasDisclaimer } from './capture_area';
+import { PictureReadiness, PictureReadinessContext, useTrackedPicture } from './capture_readiness';
+import { displayColorBottomSheet } from './color_sheet';
+import { CompanyLogo, type CompanyLogoHandle } from './company_logo';
+import { DisclaimerStrip } from './disclaimer_strip';
+import { BAND_HEIGHT } from './frame_props';
+import { ImageFrames } from './image_frames';
+import { PageDots } from './page_dots';
+
+export type ComposerHandle = {
+  hideHandles(): void;
+  displayColorBottomSheet(): void;
+  whenPicturesSettled(timeoutMs: number): Promise<boolean>;
+};
+
+export type ImageCarouselSliderProps = {
+  ref?: Ref<ComposerHandle>;
+  captureRef: Ref<View>;
+  imgPath: string;
+  disclaimer: string;
+  user: ItemList | undefined;
+  // The composer's width (W): the window's, or the centred column's on a wide window.
+  width: number;
+};
+
+// Pages off centre are drawn at 0.7 and grow to full size as they reach it.
+const OFF_CENTRE_SCALE = 0.7;
+
+function CataloguePicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const tracked = useTrackedPicture(uri);
+  return (
+    <Image
+      testID="editor-picture"
+      source={uri}
+      style={{ width, height }}
+      contentFit="fill"
+      allowDownscaling={false}
+      onLoad={tracked.onLoad}
+      onError={tracked.onError}
+    />
+  );
+}
+
+// The capture area (picture, band carousel, disclaimer, logo), its page dots and colours.
+export function ImageCarouselSlider({
+  ref,
+  captureRef,
+  imgPath,
+  disclaimer,
+  user,
+  width,
+}: ImageCarouselSliderProps) {
+  const [currentPage, setCurrentPage] = useState(0);
+  const [bandColor, setBandColor] = useState(() =>
+    parseColorText(user?.backgroundColor, DEFAULT_BAND_COLOR),
+  );
+  const [textColor, setTextColor] = useState(() =>
+    parseColorText(user?.textColor, DEFAULT_TEXT_COLOR),
+  );
+  const [readiness] = useState(() => new PictureReadiness());
+  const logoRef = useRef<CompanyLogoHandle>(null);
+  const colors = useRef({ bandColor, textColor });
+  useEffect(() => {
+    colors.current = { bandColor, textColor };
+  }, [bandColor, textColor]);
+
+  useEffect(() => {
+    void getPermission();
+  }, []);
+
+  const hideHandles = useCallback(() => {
+    try {
+      if (!logoRef.current) throw new Error('The company logo is not there');
+      logoRef.current.hideHandles();
+    } catch (error) {
+      console.log('Error occurred : ', error);
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      hideHandles,
+      displayColorBottomSheet: () =>
+        displayColorBottomSheet({
+          currentBandColor: () => colors.current.bandColor,
+          currentTextColor: () => colors.current.textColor,
+          changeBackgroundColor: (argb) => {
+            console.log(argb);
+            colors.current.bandColor = argb;
+            setBandColor(argb);
+          },
+          changeForeColor: (argb) => {
+            console.log(argb);
+            colors.current.textColor = argb;
+            setTextColor(argb);
+          },
+        }),
+      whenPicturesSettled: (timeoutMs) => readiness.whenSettled(timeoutMs),
+    }),
+    [hideHandles, readiness],
+  );
+
+  const withDisclaimer = hasDisclaimer(disclaimer);
+  const height = captureAreaHeight(width, withDisclaimer);
+  const pictureHeight = height - DISCLAIMER_HEIGHT;
+
+  const itemAnimation = useCallback(
+    (value: number) => {
+      'worklet';
+      const scale = interpolate(
+        Math.abs(value),
+        [0, 1],
+        [1, OFF_CENTRE_SCALE],
+        Extrapolation.CLAMP,
+      );
+      return { transform: [{ translateX: value * width }, { scale }] };
+    },
+    [width],
+  );
+
+  return (
+    <Pressable onPress={hideHandles} accessible={false} style={{ width }}>
+      <PictureReadinessContext.Provider value={readiness}>
+        <CaptureSurface ref={captureRef} width={width} height={height}>
+          <View style={{ width, height }} testID="capture-area">
+            <CataloguePicture uri={imgPath} width={width} height={pictureHeight} />
+            <View style={[styles.band, { top: pictureHeight - BAND_HEIGHT, width }]}>
+              <Carousel<number>
+                testID="frame-carousel"
+                style={{ width, height: BAND_HEIGHT }}
+                data={[...FRAME_PAGES]}
+                loop
+                autoplay={false}
+                snapMode="page"
+                defaultIndex={0}
+                itemAnimation={itemAnimation}
+                onSnapToItem={setCurrentPage}
+                renderItem={({ item }) => (
+                  <ImageFrames
+                    page={String(item)}
+                    user={user}
+                    bandColor={bandColor}
+                    textColor={textColor}
+                    width={width}
+                  />
+                )}
+              />
+            </View>
+            {withDisclaimer ? (
+              <View style={[styles.disclaimer, { top: pictureHeight }]}>
+                <DisclaimerStrip text={disclaimer} width={width} />
+              </View>
+            ) : null}
+            <View style={styles.logoArea} pointerEvents="box-none">
+              <CompanyLogo ref={logoRef} user={user} />
+            </View>
+          </View>
+        </CaptureSurface>
+      </PictureReadinessContext.Provider>
+      <PageDots count={FRAME_PAGES.length} current={currentPage} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, height: BAND_HEIGHT },
+  disclaimer: { position: 'absolute', left: 0 },
+  // Over the whole capture area less 5 at the top and the right; nothing drawn outside.
+  logoArea: { position: 'absolute', top: 5, left: 0, right: 5, bottom: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { showProgressDialog } from '../../common/dialogs';
+import { getDownloadImages } from '../../common/preferences';
+import type { ScreenProps } from '../../common/routes';
+import { getPermission, updateShareViewCount } from '../../common/utils';
+import { Colors } from '../../controls/colors';
+import { CustomAppBar } from '../../controls/custom_app_bar';
+import { ImagesDownloadModel } from '../../models/images_download_model';
+import { BottomBar } from './bottom_bar';
+import { captureAreaHeight, composerWidth, hasDisclaimer } from './capture_area';
+import { setObjDownloadImages } from './download_list';
+import { ACTION_DELAY_MS, planAction } from './editor_actions';
+import { favorite } from './favorite';
+import { ImageCarouselSlider, type ComposerHandle } from './image_carousel_slider';
+import { takePicture, type PictureAction } from './take_picture';
+
+function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
+  const record = user.itemList?.[0];
+  if (record === undefined) throw new Error('No user record');
+  return record;
+}
+
+// Brands one catalogue image with the business details; download, favourite, share.
+export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
+  const { date, dateDescription, imgDescription, imgPath, imageId, disclaimer, user } = params;
+  const { width: windowWidth } = useWindowDimensions();
+  const width = composerWidth(windowWidth);
+  const record = user.itemList?.[0];
+  const [hasDownloads, setHasDownloads] = useState(false);
+  const captureRef = useRef<View>(null);
+  const composerRef = useRef<ComposerHandle>(null);
+  const isBusy = useRef(false);
+  const isMounted = useRef(true);
+  const screenRef = useRef<View>(null);
+
+  useEffect(() => {
+    isMounted.current = true;
+    void getPermission();
+    try {
+      updateShareViewCount('image', 'view', imageId, userRecord(user).fullName);
+    } catch (error) {
+      console.log('Error : ', error);
+    }
+    getDownloadImages()
+      .then((stored) => setObjDownloadImages(stored ?? ImagesDownloadModel.empty()))
+      // An unreadable list is kept in memory as it was rather than emptied.
+      .catch((error: unknown) => console.log('exc:', error))
+      .finally(() => {
+        if (isMounted.current) setHasDownloads(true);
+      });
+    return () => {
+      isMounted.current = false;
+    };
+  }, [imageId, user]);
+
+  const hideHandles = useCallback(() => composerRef.current?.hideHandles(), []);
+
+  const runPicture = useCallback(
+    (action: PictureAction) => {
+      const composer = composerRef.current;
+      void takePicture(action, {
+        captureRef,
+        size: { width, height: captureAreaHeight(width, hasDisclaimer(disclaimer)) },
+        whenPicturesSettled: (ms) => composer?.whenPicturesSettled(ms) ?? Promise.resolve(true),
+        share: { date, dateDescription, imgDescription, anchor: { x: 0, y: 0, width, height: 0 } },
+        imageId,
+        fullName: record?.fullName,
+        onDone: () => {
+          isBusy.current = false;
+        },
+      });
+    },
+    [width, disclaimer, date, dateDescription, imgDescription, imageId, record],
+  );
+
+  const onAction = useCallback(
+    (action: string, value: string) => {
+      hideHandles();
+      const plan = planAction(action, value, isBusy.current);
+      if (plan.kind === 'color') {
+        composerRef.current?.displayColorBottomSheet();
+        return;
+      }
+      if (plan.kind === 'ignore') return;
+      isBusy.current = true;
+      showProgressDialog(plan.progress);
+      setTimeout(() => {
+        if (plan.run === 'favorite') {
+          void favorite(value, { imageId, regId: record?.regId }, () => {
+            isBusy.current = false;
+          });
+        } else {
+          runPicture(action.toLowerCase() === 'share' ? 'Share' : 'Download');
+        }
+      }, ACTION_DELAY_MS);
+    },
+    [hideHandles, imageId, record, runPicture],
+  );
+
+  return (
+    <View style={styles.screen} ref={screenRef}>
+      <CustomAppBar title={date} />
+      <Pressable style={styles.body} onPress={hideHandles} accessible={false}>
+        {hasDownloads ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={[styles.column, { width }]}>
+              <ImageCarouselSlider
+                ref={composerRef}
+                captureRef={captureRef}
+                imgPath={imgPath}
+                disclaimer={disclaimer}
+                user={record}
+                width={width}
+              />
+            </View>
+          </ScrollView>
+        ) : (
+          <View style={styles.waiting}>
+            <ActivityIndicator testID="editor-progress" size="large" color={Colors.primary} />
+          </View>
+        )}
+      </Pressable>
+      <View style={[styles.column, { width }]}>
+        <BottomBar onAction={onAction} isFavourite={params.isFavourite} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  content: { paddingTop: 10, alignItems: 'center' },
+  column: { alignSelf: 'center' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

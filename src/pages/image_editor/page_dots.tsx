@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../controls/colors';
+
+// One dot per carousel page, below the capture area (never exported).
+export function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View
+      style={styles.row}
+      testID="page-dots"
+      accessibilityLabel={`Frame ${current + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_unused, index) => (
+        <View
+          key={index}
+          testID={index === current ? 'page-dot-current' : 'page-dot'}
+          style={[styles.dot, index === current ? styles.current : styles.other]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
+  current: { backgroundColor: Colors.accent },
+  other: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

@@ -1,0 +1,90 @@
+import { closeTopMost, showBottomMessage } from '../../common/dialogs';
+import { renderViewToPng, writePngToDocuments, type ExportSize } from '../../common/image_export';
+import { writeDownloadImages } from '../../common/preferences';
+import { updateShareViewCount } from '../../common/utils';
+import { saveToGallery } from '../../platform/gallery';
+import { shareFiles } from '../../platform/share';
+import type { ShareAnchor } from '../../platform/types';
+import { appendDownload } from './download_list';
+import { buildShareText, type ShareTextParts } from './share_text';
+
+export type PictureAction = 'Download' | 'Share';
+
+// Render attempts follow each other 1 ms apart for at most this long.
+export const RENDER_RETRY_MS = 3000;
+export const RENDER_RETRY_GAP_MS = 1;
+// The pictures of the capture area get this long to load (or fail) before the render.
+export const PICTURE_WAIT_MS = 8000;
+export const NOT_PREPARED_MESSAGE = 'The image could not be prepared. Please try again.';
+
+export type TakePictureJob = {
+  captureRef: unknown;
+  size: ExportSize;
+  // Resolves once the capture area's pictures have settled or the time ran out.
+  whenPicturesSettled: (timeoutMs: number) => Promise<boolean>;
+  share: ShareTextParts & { anchor?: ShareAnchor };
+  imageId: string;
+  fullName: string | undefined;
+  // Clears the busy flag.
+  onDone: () => void;
+  now?: () => Date;
+};
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function renderWithRetries(job: TakePictureJob): Promise<string | null> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return await renderViewToPng(job.captureRef, job.size);
+    } catch (error) {
+      if (Date.now() - started >= RENDER_RETRY_MS) {
+        console.log('exc:', error);
+        return null;
+      }
+      await sleep(RENDER_RETRY_GAP_MS);
+    }
+  }
+}
+
+// Runs with the progress message open and the busy flag on; leaves both cleared.
+export async function takePicture(action: PictureAction, job: TakePictureJob): Promise<void> {
+  let isProgressOpen = true;
+  const finish = () => {
+    if (isProgressOpen) closeTopMost();
+    isProgressOpen = false;
+    job.onDone();
+  };
+  try {
+    await job.whenPicturesSettled(PICTURE_WAIT_MS);
+    const png = await renderWithRetries(job);
+    if (png === null) {
+      finish();
+      showBottomMessage(NOT_PREPARED_MESSAGE);
+      return;
+    }
+    const path = await writePngToDocuments(png, job.now);
+    saveToGallery(path).catch((error: unknown) => console.log('exc:', error));
+    if (action === 'Download') {
+      await writeDownloadImages(appendDownload(path));
+      finish();
+      showBottomMessage('Image downloaded successfully!');
+    } else {
+      finish();
+      await shareFiles({
+        paths: [path],
+        text: buildShareText(job.share),
+        anchor: job.share.anchor,
+      });
+    }
+  } catch (error) {
+    console.log(error);
+    finish();
+    return;
+  }
+  try {
+    updateShareViewCount('image', action, job.imageId, job.fullName);
+  } catch {
+    // The count is best effort.
+  }
+}
