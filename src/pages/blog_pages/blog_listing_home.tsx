@@ -1,0 +1,55 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { api } from '../../common/api';
+import { openScreen } from '../../common/navigation';
+import { HomeSection, type HomeSectionKind } from '../../controls/home_section';
+import type { BlogData, BlogModel } from '../../models/blog_model';
+import { CAROUSEL_HEIGHT, carouselPages, enlargedCentre } from './blog_carousel';
+import { BlogRowItemHome } from './blog_row_item_home';
+import { BlogSliderIndicator } from './blog_slider_indicator';
+
+function BlogCarousel({ items }: { items: BlogData[] }) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const pages = useMemo(() => carouselPages(items.length), [items.length]);
+  const itemAnimation = useMemo(() => enlargedCentre(width), [width]);
+  return (
+    <View testID="blog-carousel">
+      <Carousel<number>
+        style={{ width, height: CAROUSEL_HEIGHT }}
+        data={pages}
+        defaultIndex={0}
+        loop={pages.length > 1}
+        autoplay={false}
+        snapMode="page"
+        itemAnimation={itemAnimation}
+        onSnapToItem={setCurrent}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <BlogRowItemHome record={items[item]} width={width - 10} />
+          </View>
+        )}
+      />
+      <BlogSliderIndicator pages={pages} current={current} />
+    </View>
+  );
+}
+
+const blogSection: HomeSectionKind<BlogModel> = {
+  title: 'Articles For Distributor / RIA',
+  request: api.getBlogListHome,
+  // The envelope's Param1 is the address of the site's blog list.
+  onViewAll: (envelope) => void openScreen('BlogListNew', { url: envelope?.param1 }),
+  renderContent: (items) => <BlogCarousel items={items} />,
+};
+
+// The latest blogs on the home screen.
+export function BlogListingHome({ refreshKey }: { refreshKey?: number }) {
+  return <HomeSection kind={blogSection} refreshKey={refreshKey} testID="blog-section" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 5, justifyContent: 'center' },
+});

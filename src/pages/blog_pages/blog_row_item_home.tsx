@@ -1,0 +1,42 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { openScreen } from '../../common/navigation';
+import { Colors } from '../../controls/colors';
+import type { BlogData } from '../../models/blog_model';
+import { BlogRowLayout, pictureOr } from './blog_row_item';
+
+type Props = {
+  record: BlogData;
+  // The card's width; the screen's when left out.
+  width?: number;
+};
+
+// A blog card of the home carousel and the search screen: opens the blog's web page.
+export function BlogRowItemHome({ record, width }: Props) {
+  const window = useWindowDimensions();
+  const screenWidth = width ?? window.width;
+  return (
+    <BlogRowLayout
+      title={record.blogTitle ?? ''}
+      author={record.authorName ?? ''}
+      text={record.summary ?? ''}
+      date={record.blogDate ?? ''}
+      views={record.viewCount ?? ''}
+      picture={pictureOr(record.blogImg)}
+      pictureWidth={screenWidth * 0.4}
+      textWidth={screenWidth * 0.55}
+      onPress={() =>
+        void openScreen('BlogListNew', { url: record.blogLink, title: record.blogTitle })
+      }
+      style={styles.outlined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+  },
+});
