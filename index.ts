@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import { registerBackgroundHandlers } from './src/common/notification/push_notification_manager';
 import { main } from './src/main';
 
+// Before the app registers: a push message may start the app in the background just for it.
+registerBackgroundHandlers();
 registerRootComponent(main());

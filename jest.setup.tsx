@@ -7,3 +7,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Push: notifee's own mock; Firebase ships none (src/test/fake_firebase.ts).
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-firebase/app', () => require('./src/test/fake_firebase').fakeAppModule);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./src/test/fake_firebase').fakeMessagingModule,
+);

@@ -13,7 +13,7 @@ import {
 } from '../../common/navigation';
 import { PushNotificationsManager } from '../../common/notification/push_notification_manager';
 import type { RootStackParamList } from '../../common/routes';
-import { initPush } from '../../platform/push';
+import { push } from '../../platform/push';
 import { lookupStoreVersion } from '../../platform/version_info';
 import { jsonResponse } from '../notifications/notification_fixtures';
 import { Home } from './home';
@@ -24,7 +24,9 @@ jest.mock('../../platform/version_info', () => ({
 }));
 // expo-media-library has no jest mock; nothing here asks for permissions.
 jest.mock('../../platform/permissions', () => ({}));
-jest.mock('../../platform/push', () => ({ initPush: jest.fn(async () => {}) }));
+// react-native-share has no jest mock; nothing here shares.
+jest.mock('../../platform/share', () => ({}));
+jest.mock('../../platform/push', () => ({ push: { unavailableReason: jest.fn(() => 'off') } }));
 jest.mock('../../platform/system_bars', () => ({
   setStatusBarDark: jest.fn(),
   showSystemBars: jest.fn(async () => {}),
@@ -156,7 +158,7 @@ describe('Home start-up', () => {
     // A second home screen checks the store again but reuses the push set-up.
     await act(async () => navigationRef.dispatch(StackActions.push('Home')));
     expect(lookupStoreVersion).toHaveBeenCalledTimes(2);
-    expect(initPush).toHaveBeenCalledTimes(1);
+    expect(push.unavailableReason).toHaveBeenCalledTimes(1);
   });
 
   test('without a stored user the home shows with an empty user and reports nothing', async () => {

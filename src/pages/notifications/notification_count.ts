@@ -1,4 +1,5 @@
-import { addStringToSF, getStringValuesSF, PrefKeys } from '../../common/preferences';
+import { updateNotiCount } from '../../common/notification/noti_count';
+import { getStringValuesSF } from '../../common/preferences';
 
 export async function getNotificationCount(): Promise<string | undefined> {
   try {
@@ -9,8 +10,9 @@ export async function getNotificationCount(): Promise<string | undefined> {
   }
 }
 
+// Queued behind any increment still running, so it is never overwritten by one.
 export function resetNotificationCount(): Promise<void> {
-  return addStringToSF(PrefKeys.notiCount, '0').catch((error: unknown) => {
+  return updateNotiCount(() => '0').catch((error: unknown) => {
     console.log('exc:', error);
   });
 }

@@ -1,0 +1,284 @@
+import notifee, { EventType } from '@notifee/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { NativeModules, Text, TurboModuleRegistry } from 'react-native';
+
+import { writeBase64File } from '../../platform/files';
+import { resetNotificationCount } from '../../pages/notifications/notification_count';
+import { fakeAppModule, fakeMessagingModule, firebaseFake } from '../../test/fake_firebase';
+import { DialogHost, resetDialogs, showBottomMessage } from '../dialogs';
+import { handleNavigationStateChange, navigationRef, openScreen } from '../navigation';
+import type { RootStackParamList, RouteName } from '../routes';
+import {
+  incrementNotificatioCount,
+  onDidReceiveLocalNotification,
+  PushNotificationsManager,
+  registerBackgroundHandlers,
+} from './push_notification_manager';
+
+jest.mock('../../platform/files', () => ({
+  documentsDirectory: () => '/data/docs',
+  writeBase64File: jest.fn(async () => {}),
+}));
+// What app.config.js writes into the build when Firebase files are given.
+let mockExtra: Record<string, unknown> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
+}));
+
+const fetchMock = jest.fn<Promise<Response>, [string]>();
+const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+function message(data: Record<string, string> = {}): RemoteMessage {
+  return {
+    notification: { title: 'Diwali offers', body: 'Greetings' },
+    data,
+    fcmOptions: {},
+  };
+}
+
+const getTurboModule = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+
+function hasFirebaseNative(isPresent: boolean) {
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) =>
+      name.startsWith('NativeRNFB') ? (isPresent ? ({} as never) : null) : getTurboModule(name),
+    );
+}
+
+const countOf = () => AsyncStorage.getItem('noti_count');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PushNotificationsManager.resetForTests();
+  firebaseFake.reset();
+  resetDialogs();
+  mockExtra = { push: { ios: true, android: true } };
+  hasFirebaseNative(true);
+  NativeModules.NotifeeApiModule = {};
+  fetchMock.mockImplementation(async () => new Response(new Uint8Array([137, 80, 78, 71])));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+
+async function setUp() {
+  await act(() => PushNotificationsManager.setUpFirebase());
+}
+
+describe('set-up', () => {
+  it('runs once per process: one subscription, one listener each', async () => {
+    await setUp();
+    await setUp();
+    expect(fakeAppModule.getApp).toHaveBeenCalledTimes(1);
+    expect(firebaseFake.topics).toEqual(['notification']);
+    expect(fakeMessagingModule.getToken).toHaveBeenCalledTimes(1);
+    expect(firebaseFake.foreground).toHaveLength(1);
+    expect(firebaseFake.opened).toHaveLength(1);
+    expect(fakeMessagingModule.requestPermission).toHaveBeenCalledWith(expect.anything(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    // The token goes nowhere, not even to the console.
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('device-token');
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no Firebase configuration', {}, true],
+    ['a configuration for the other platform only', { push: { android: true } }, true],
+    ['no native modules', { push: { ios: true } }, false],
+  ])(
+    'with %s, says once that push is off and touches no Firebase',
+    async (_c, extra, hasNative) => {
+      mockExtra = extra;
+      hasFirebaseNative(hasNative);
+      await setUp();
+      await setUp();
+      registerBackgroundHandlers();
+      expect(fakeAppModule.getApp).not.toHaveBeenCalled();
+      expect(fakeMessagingModule.setBackgroundMessageHandler).not.toHaveBeenCalled();
+      expect(notifee.createChannel).not.toHaveBeenCalled();
+      const lines = logSpy.mock.calls.filter(([text]) => String(text).startsWith('Push'));
+      expect(lines).toHaveLength(1);
+    },
+  );
+
+  it('a failing topic subscription is only logged', async () => {
+    fakeMessagingModule.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
+    await setUp();
+    expect(logSpy).toHaveBeenCalledWith('exc:', new Error('offline'));
+    expect(firebaseFake.foreground).toHaveLength(1);
+  });
+});
+
+describe('foreground messages', () => {
+  it('shows the picture as notification 0 and counts every message', async () => {
+    await setUp();
+    await act(() =>
+      firebaseFake.deliverForeground(message({ image: 'https://cdn.example/a.png' })),
+    );
+    await act(() =>
+      firebaseFake.deliverForeground(message({ image: 'https://cdn.example/b.png' })),
+    );
+
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'https://cdn.example/a.png',
+      'https://cdn.example/b.png',
+    ]);
+    expect(writeBase64File).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/data\/docs\/\d{1,4}$/),
+      'iVBORw==',
+    );
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(2);
+    const [shown] = jest.mocked(notifee.displayNotification).mock.calls[1];
+    const path = jest.mocked(writeBase64File).mock.calls[1][0];
+    expect(shown).toMatchObject({
+      id: '0',
+      title: 'Diwali offers',
+      body: 'Greetings',
+      ios: { attachments: [{ url: `file://${path}` }] },
+    });
+    expect(await countOf()).toBe('2');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no "image"', {}],
+    ['an empty "image"', { image: '' }],
+    ['a file link', { image: 'file:///data/docs/secret' }],
+    ['a non-link', { image: 'picture.png' }],
+  ])('with %s shows nothing and still counts', async (_case, data) => {
+    await AsyncStorage.setItem('noti_count', '4');
+    await setUp();
+    await act(() => firebaseFake.deliverForeground(message(data)));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    expect(await countOf()).toBe('5');
+  });
+
+  it('a picture that cannot be fetched shows nothing and still counts', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await setUp();
+    await act(() =>
+      firebaseFake.deliverForeground(message({ image: 'https://cdn.example/a.png' })),
+    );
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    expect(await countOf()).toBe('1');
+  });
+});
+
+describe('the unread counter', () => {
+  it('counts 100 messages arriving together', async () => {
+    await Promise.all(Array.from({ length: 100 }, () => incrementNotificatioCount()));
+    expect(await countOf()).toBe('100');
+  });
+
+  it('a reset between increments is never overwritten', async () => {
+    await AsyncStorage.setItem('noti_count', '7');
+    const before = Array.from({ length: 5 }, () => incrementNotificatioCount());
+    const reset = resetNotificationCount();
+    const after = Array.from({ length: 3 }, () => incrementNotificatioCount());
+    await Promise.all([...before, reset, ...after]);
+    expect(await countOf()).toBe('3');
+  });
+
+  it.each<[string | null, string | null]>([
+    [null, '1'],
+    ['', '1'],
+    ['0', '1'],
+    ['41', '42'],
+    ['abc', 'abc'],
+    ['4.5', '4.5'],
+  ])('stored %p becomes %p', async (stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('noti_count', stored);
+    await incrementNotificatioCount();
+    expect(await countOf()).toBe(expected);
+  });
+
+  it('a background message is counted', async () => {
+    registerBackgroundHandlers();
+    await firebaseFake.background?.(message({ image: 'https://cdn.example/a.png' }));
+    expect(await countOf()).toBe('1');
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+  });
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const names: RouteName[] = ['/', 'Home', 'SearchPage', 'NotificationList'];
+
+async function renderStack() {
+  await render(
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
+        onStateChange={handleNavigationStateChange}
+      >
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`screen ${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function pressLocalNotification() {
+  const [listener] = jest.mocked(notifee.onForegroundEvent).mock.calls[0];
+  void listener({ type: EventType.PRESS, detail: {} });
+}
+
+describe('a tap on a notification', () => {
+  it.each<[string, () => void]>([
+    ['system notification', () => firebaseFake.tapSystemNotification(message())],
+    ['local notification', pressLocalNotification],
+  ])('on a %s closes the top screen and opens the list', async (_case, tap) => {
+    await renderStack();
+    await setUp();
+    act(() => void openScreen('SearchPage', {}));
+    await act(async () => tap());
+    expect(stackNames()).toEqual(['Home', 'NotificationList']);
+  });
+
+  it('closes an open dialog rather than the screen under it', async () => {
+    await renderStack();
+    await setUp();
+    act(() => void openScreen('SearchPage', {}));
+    act(() => showBottomMessage('Error occurred'));
+    await act(async () => firebaseFake.tapSystemNotification(message()));
+    expect(screen.queryByText('Error occurred')).toBeNull();
+    expect(stackNames()).toEqual(['Home', 'SearchPage', 'NotificationList']);
+  });
+
+  it('over the home screen alone keeps it below the list', async () => {
+    await renderStack();
+    await setUp();
+    await act(async () => firebaseFake.tapSystemNotification(message()));
+    expect(stackNames()).toEqual(['Home', 'NotificationList']);
+  });
+});
+
+it('the received-while-open callback shows an alert with "Ok"', async () => {
+  await render(<DialogHost />);
+  act(() => void onDidReceiveLocalNotification(0, 'Diwali offers', 'Greetings'));
+  expect(screen.getByText('Diwali offers')).toBeTruthy();
+  expect(screen.getByText('Greetings')).toBeTruthy();
+  expect(screen.getByText('Ok')).toBeTruthy();
+});
