@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import {
   chromium,
+  type Browser,
   type BrowserContext,
   type Page,
   type Request,
@@ -35,6 +36,10 @@ export type LaunchOptions = {
   localStorage?: Record<string, string>;
   viewport?: { width: number; height: number };
   fakeBackend?: FakeBackend;
+  // Open the app in a fresh context of this browser (see sharedBrowser) instead of a new one.
+  browser?: Browser;
+  // Fake the page's clock from the start (page.clock), so a journey can jump over timers.
+  installClock?: boolean;
 };
 
 export type App = {
@@ -42,6 +47,8 @@ export type App = {
   context: BrowserContext;
   pageErrors: Error[];
   refusedUrls: string[];
+  // Every console line of the page, as the page wrote it.
+  consoleLines: string[];
   close(): Promise<void>;
 };
 
@@ -69,6 +76,27 @@ function isLocal(url: string): boolean {
   }
 }
 
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: LAUNCH_ARGS,
+  });
+}
+
+let shared: Promise<Browser> | undefined;
+
+// One browser for many apps: each launchApp({ browser }) still gets a context of its own.
+export function sharedBrowser(): Promise<Browser> {
+  shared ??= launchBrowser();
+  return shared;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  if (browser) await (await browser).close();
+}
+
 // Opens the web app in a fresh browser. Nothing outside this machine is reachable; an uncaught
 // page error makes close() fail, so every journey should close its app in `finally`.
 export async function launchApp(options: LaunchOptions = {}): Promise<App> {
@@ -77,17 +105,22 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       'No dev backend is running for this journey: pass fakeBackend or add dev-server/src/server.ts',
     );
   }
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: LAUNCH_ARGS,
-  });
+  const ownsBrowser = options.browser === undefined;
+  const browser = options.browser ?? (await launchBrowser());
   const pageErrors: Error[] = [];
   const refusedUrls: string[] = [];
+  const consoleLines: string[] = [];
+  let context: BrowserContext | undefined;
+  const dispose = async () => {
+    if (ownsBrowser) await browser.close();
+    else await context?.close();
+  };
   try {
-    const context = await browser.newContext({
+    context = await browser.newContext({
       viewport: options.viewport ?? { width: 392, height: 800 },
       serviceWorkers: 'block',
     });
+    if (options.installClock) await context.clock.install();
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (isLocal(url)) return route.continue();
@@ -120,6 +153,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
     }
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(new URL((options.path ?? '/').replace(/^\/+/, ''), APP_URL).href);
 
     return {
@@ -127,8 +161,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       context,
       pageErrors,
       refusedUrls,
+      consoleLines,
       async close() {
-        await browser.close();
+        await dispose();
         if (pageErrors.length > 0) {
           throw new Error(
             `Page errors:\n${pageErrors.map((error) => error.stack ?? error.message).join('\n')}`,
@@ -137,7 +172,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       },
     };
   } catch (error) {
-    await browser.close();
+    await dispose();
     throw error;
   }
 }

@@ -1,0 +1,110 @@
+import { messages } from './framework/faults';
+import {
+  freshNumber,
+  OTP,
+  reachRegistration,
+  reachSignIn,
+  requestCode,
+  waitForHome,
+} from './framework/steps';
+import type { ScreenFamily } from './framework/types';
+
+// Sign-in by mobile number and code, and registration.
+export const family: ScreenFamily = {
+  family: 'auth',
+  screens: [
+    {
+      screen: 'VerifyMobile',
+      reach: reachSignIn,
+      ready: async () => undefined,
+      states: [
+        {
+          name: 'field message',
+          show: async (page) => {
+            await page.getByText('Send OTP').click();
+            await page.getByText('Please Enter Mobile Number').waitFor();
+          },
+        },
+      ],
+      calls: [
+        {
+          endpoint: 'Registration/GenerateOTP',
+          trigger: async (page) => {
+            await page.getByLabel('Mobile Number * ').fill(freshNumber());
+            await page.getByText('Send OTP').click();
+          },
+          messages: messages(),
+          fallback: async (page) => {
+            await page.getByLabel('Mobile Number * ').waitFor();
+          },
+          // Sending again reaches the code screen.
+          wayOn: async (page) => {
+            await page.getByText('Send OTP').click();
+            await page.getByText('Verify OTP').waitFor({ timeout: 10_000 });
+          },
+        },
+      ],
+    },
+    {
+      screen: 'VerifyOTP',
+      reach: async (page) => {
+        await reachSignIn(page);
+        await requestCode(page, freshNumber());
+      },
+      ready: async () => undefined,
+      calls: [
+        {
+          endpoint: 'Registration/VerifyOTP',
+          trigger: async (page) => {
+            await page.getByLabel('OTP * ').fill(OTP);
+            await page.getByText('Verify OTP').click();
+          },
+          messages: messages(),
+          fallback: async (page) => {
+            await page.getByLabel('OTP * ').waitFor();
+          },
+          // Verifying again leads a new number on to registration.
+          wayOn: async (page) => {
+            await page.getByText('Verify OTP').click();
+            await page.getByText('Submit').waitFor({ timeout: 10_000 });
+          },
+        },
+      ],
+    },
+    {
+      screen: 'RegistrationPage',
+      reach: reachRegistration,
+      ready: async () => undefined,
+      states: [
+        {
+          name: 'field messages',
+          show: async (page) => {
+            await page.getByText('Submit').click();
+            await page.getByText('Please Enter Your Name').waitFor();
+          },
+        },
+      ],
+      calls: [
+        {
+          endpoint: 'Registration/SaveRecord',
+          trigger: async (page) => {
+            await page.getByLabel('Full Name * ').fill('Fault Matrix');
+            await page.getByLabel('Email ID *').fill('matrix@example.com');
+            await page.getByLabel('Mobile No').fill(freshNumber('8'));
+            await page.getByText('Submit').click();
+          },
+          messages: messages({ 'Code "0"': 'Registration Failed' }),
+          fallback: async (page) => {
+            // The fields stay as typed.
+            const name = await page.getByLabel('Full Name * ').inputValue();
+            if (name !== 'Fault Matrix') throw new Error(`name field now holds ${name}`);
+          },
+          wayOn: async (page) => {
+            await page.getByText('Submit').click();
+            await waitForHome(page);
+          },
+        },
+      ],
+    },
+  ],
+};
