@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../common/routes';
 import { Banners } from './banners/banners';
+import { BlogDetails } from './blog_pages/blog_details';
 import { BlogList } from './blog_pages/blog_list';
 import { BlogListNew } from './blog_pages/blog_list_new';
 import { ImageEditor } from './image_editor/image_editor';
@@ -43,7 +44,7 @@ export const screens: ScreenRegistry = {
   AdjustImage: placeholder('Adjust Image'),
   ImagePreview: placeholder('Downloaded Image'),
   // Blogs, newsletters, site web pages.
-  BlogDetails: placeholder('Blog'),
+  BlogDetails,
   BlogList,
   BlogListNew,
   NewsletterList: placeholder('Newsletters'),

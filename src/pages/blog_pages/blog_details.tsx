@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { api } from '../../common/api';
+import { CaptureSurface } from '../../common/image_export';
+import type { ScreenProps } from '../../common/routes';
+import { openExternalUrl } from '../../common/utils';
+import { AppIcon } from '../../controls/app_icon';
+import { Colors } from '../../controls/colors';
+import { NoRecordsFound, useListRequest } from '../../controls/content_list';
+import { CustomAppBar } from '../../controls/custom_app_bar';
+import { CustomAppBarShareButton } from '../../controls/custom_app_bar_share_button';
+import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
+import type { BlogData } from '../../models/blog_model';
+import { NotificationHtml } from '../notifications/notification_html';
+import { saveAndShare } from './blog_share';
+
+export const PICTURE_HEIGHT = 250;
+
+// HTML links leave the app through the system (web, mail and phone links only).
+const openLink = (href: string) => void openExternalUrl(href);
+
+function BlogPicture({ uri, title, width }: { uri: string; title: string; width: number }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <View style={[styles.picture, { width, height: PICTURE_HEIGHT }]}>
+      <Image
+        source={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel={title}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? <ActivityIndicator color={Colors.accent} /> : null}
+      {state === 'failed' ? (
+        <View accessible accessibilityLabel="Picture not available">
+          <AppIcon name="error" size={30} color={Colors.grey} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BlogPage({ record }: { record: BlogData }) {
+  const { width } = useWindowDimensions();
+  const pictureRef = useRef<View>(null);
+  const title = record.blogTitle ?? '';
+  return (
+    <View style={styles.page}>
+      <CustomAppBarShareButton
+        title="Blog"
+        onAction={() =>
+          void saveAndShare(pictureRef.current, { width, height: PICTURE_HEIGHT }, record)
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.meta}>
+          <Text style={styles.author}>{record.authorName ?? ''}</Text>
+          <AppIcon name="calendar-today" size={15} color={Colors.darkGrey} />
+          <Text style={styles.counter}>{record.blogDate ?? ''}</Text>
+          <AppIcon name="visibility" size={15} color={Colors.darkGrey} />
+          <Text style={styles.counter}>{record.viewCount ?? ''}</Text>
+        </View>
+        <CaptureSurface ref={pictureRef} width={width} height={PICTURE_HEIGHT}>
+          <BlogPicture uri={record.blogImg ?? ''} title={title} width={width} />
+        </CaptureSurface>
+        <View style={styles.body} testID="blog-html">
+          <NotificationHtml
+            html={record.blogText ?? ''}
+            onLinkPress={openLink}
+            width={width - 20}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+// One blog, read inside the app.
+export function BlogDetails({ blogId }: ScreenProps<'BlogDetails'>) {
+  const outcome = useListRequest(() => api.getBlogRecord(blogId), blogId);
+  if (outcome === undefined) return <CustomProgressDialog />;
+  const record = outcome.items[0];
+  if (record === undefined) {
+    return (
+      <View style={styles.page}>
+        <CustomAppBar title="" />
+        <NoRecordsFound />
+      </View>
+    );
+  }
+  return <BlogPage record={record} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 40 },
+  title: { fontSize: 25, color: Colors.black, paddingHorizontal: 10, paddingTop: 10 },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  author: { fontSize: 20, color: Colors.black, marginRight: 6 },
+  counter: { fontSize: 15, color: Colors.black, marginRight: 6 },
+  picture: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightGrey,
+  },
+  body: { paddingHorizontal: 10, paddingTop: 10 },
+});
