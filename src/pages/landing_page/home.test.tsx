@@ -46,12 +46,16 @@ type Deferred = { resolve: (response: Response) => void; reject: (error: unknown
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 let versionReport: Deferred | undefined;
 
-// The backend: banners answer empty, the build-number report waits for the test.
+// The backend: banners answer empty, the catalogue lists nothing, the build-number report
+// waits for the test.
 function installBackend() {
   versionReport = undefined;
   fetchMock.mockImplementation((url) => {
     if (url.endsWith('Registration/UpdateVersionCode')) {
       return new Promise((resolve, reject) => (versionReport = { resolve, reject }));
+    }
+    if (url.includes('/Image/')) {
+      return Promise.resolve(jsonResponse({ Code: '1', Result: '', ItemList: [] }));
     }
     return Promise.resolve(jsonResponse({ Code: '0', Result: 'No banners', ItemList: [] }));
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../common/routes';
 import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
 import { Colors } from '../../controls/colors';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
-import { IconButton } from '../../controls/icon_button';
 import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
 import { setStatusBarDark } from '../../platform/system_bars';
@@ -56,6 +55,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
 
   const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
   const { filters, openFilterPage } = useHomeFilters(user, refresh);
+  const onOpenFilter = useCallback(() => void openFilterPage(), [openFilterPage]);
 
   // A tap that no control takes lays the page out again, so the bell re-reads its counter.
   const onTapEmptySpace = useCallback(() => {
@@ -83,20 +83,16 @@ export function Home({ link }: ScreenProps<'Home'>) {
                 focusable={false}
                 style={styles.column}
               >
-                <View key={refreshKey} testID="home-content">
-                  <Header user={user} />
-                  <View style={styles.titleBar}>
-                    <Text style={styles.title}>Personalised Images</Text>
-                    <IconButton
-                      icon="filter-list"
-                      label="Filter"
-                      color={Colors.accent}
-                      style={styles.filterButton}
-                      onPress={() => void openFilterPage()}
-                    />
-                  </View>
-                  <HomeCatalogue user={user} filters={filters} refreshKey={refreshKey} />
-                  <HomeSections user={user} refreshKey={refreshKey} />
+                <View testID="home-content">
+                  {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
+                  <Header key={refreshKey} user={user} />
+                  <HomeCatalogue
+                    user={user}
+                    filters={filters}
+                    refreshKey={refreshKey}
+                    onOpenFilter={onOpenFilter}
+                  />
+                  <HomeSections key={refreshKey} user={user} refreshKey={refreshKey} />
                   <View style={styles.footer} />
                 </View>
               </Pressable>
@@ -126,24 +122,6 @@ const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     cursor: 'auto',
-  },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 2,
-    borderColor: Colors.lightGrey,
-    borderRadius: 4,
-    paddingLeft: 10,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: Colors.accent,
-  },
-  filterButton: {
-    width: 48,
-    height: 48,
   },
   footer: {
     height: 100,

@@ -1,0 +1,103 @@
+import type { ApiResult, ImageListQuery } from '../../common/api';
+import { isFailure } from '../../models/base_model';
+import type { ImagesList, ImagesModel } from '../../models/images_model';
+import type { RegistrationModel } from '../../models/registration_model';
+import { catalogueState } from './catalogue_state';
+
+export const DATE_DESCRIPTION_MAX = 15;
+// No grid column is wider than this.
+export const MAX_CELL_WIDTH = 200;
+const PICTURE_HEIGHT = 160;
+
+// What a catalogue answer lists, and the bottom message it calls for (null: none).
+// A failed call was logged by the client already and shows nothing.
+export function catalogueAnswer(result: ApiResult<ImagesModel>): {
+  items: ImagesList[];
+  message: string | null;
+} {
+  switch (result.kind) {
+    case 'ok':
+      if (isFailure(result.value)) return { items: [], message: result.value.result ?? '' };
+      return { items: result.value.itemList ?? [], message: null };
+    case 'unexpected-status':
+      return { items: [], message: 'Error occurred' };
+    case 'failed':
+      return { items: [], message: null };
+  }
+}
+
+export function cutDateDescription(text: string | undefined): string {
+  const whole = text ?? '';
+  return whole.length <= DATE_DESCRIPTION_MAX
+    ? whole
+    : `${whole.slice(0, DATE_DESCRIPTION_MAX)}...`;
+}
+
+// The first card whose date starts with today's two-digit day; a missing or too short
+// date ends the walk, as does the end of the list.
+export function todayIndex(
+  records: readonly Pick<ImagesList, 'imageDate'>[],
+  today: Date,
+): number | undefined {
+  const day = String(today.getDate()).padStart(2, '0');
+  for (let index = 0; index < records.length; index++) {
+    const date = records[index].imageDate;
+    if (date === undefined || date.length < 2) return undefined;
+    if (date.slice(0, 2) === day) return index;
+  }
+  return undefined;
+}
+
+// Only the first strip that gets its list (since the last one closed) looks for today.
+export function scanTodayDate(
+  records: readonly Pick<ImagesList, 'imageDate'>[],
+  today: Date,
+): void {
+  if (catalogueState.bolFormLoad) return;
+  catalogueState.setBolFormLoad(true);
+  const index = todayIndex(records, today);
+  if (index !== undefined) catalogueState.setSelectedIndex(index);
+}
+
+export type GridLayout = {
+  columns: number;
+  cell: number;
+  pictureWidth: number;
+  pictureHeight: number;
+};
+
+// Square cells, as many columns as keep each at most 200 wide; the picture box is half the
+// screen less 20 by 160, within its cell.
+export function gridLayout(width: number, screenWidth: number): GridLayout {
+  const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
+  const cell = width / columns;
+  return {
+    columns,
+    cell,
+    pictureWidth: Math.max(0, Math.min(cell, screenWidth / 2 - 20)),
+    pictureHeight: Math.min(cell, PICTURE_HEIGHT),
+  };
+}
+
+export type ImageGridParams = {
+  categoryId: string | undefined;
+  subcategoryId: string | undefined;
+  language: string | undefined;
+  isFilterMode: boolean;
+};
+
+// The client turns "0" and "None" into "" and drops the date in filter mode.
+export function imageGridQuery(
+  params: ImageGridParams,
+  date: string | undefined,
+  user: RegistrationModel | undefined,
+): ImageListQuery {
+  return {
+    categoryId: params.categoryId,
+    subcategoryId: params.subcategoryId,
+    isFilterApplied: params.isFilterMode,
+    imageDate: date,
+    regId: user?.itemList?.[0]?.regId,
+    imgLanguage: params.language,
+  };
+}
