@@ -19,6 +19,10 @@ export type RootStackParamList = {
   UpdateProfile: undefined;
   MyFavourites: { user: RegistrationModel };
   MyDownloads: undefined;
+  // The web's crop step of a new profile photo; closes with the framed area, if any.
+  AdjustImage: { uri: string };
+  // path: a downloaded file as stored in the downloads list.
+  ImagePreview: { path: string };
   // Blogs, newsletters, site web pages.
   BlogDetails: { blogId: string };
   // Either ids (from the category screens) or a search text; a search text wins.

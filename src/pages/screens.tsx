@@ -14,6 +14,8 @@ import { NotificationDetails } from './notifications/notification_details';
 import { NotificationList } from './notifications/notification_list';
 import { PlaceholderPage } from './placeholder/placeholder_page';
 import { RegistrationPage } from './registration/registration_page';
+import { AdjustImage } from './update_profile/adjust_image';
+import { UpdateProfile } from './update_profile/update_profile';
 
 // The one registry of screen components, keyed by route. Each screen receives its route
 // params as props (see navigation.ts). Replace a placeholder line when its screen lands.
@@ -38,10 +40,10 @@ export const screens: ScreenRegistry = {
   FilterPage,
   ImageEditor,
   // Profile, downloads, favourites.
-  UpdateProfile: placeholder('Update Profile'),
+  UpdateProfile,
   MyFavourites: placeholder('My Favourites'),
   MyDownloads: placeholder('My Downloads'),
-  AdjustImage: placeholder('Adjust Image'),
+  AdjustImage,
   ImagePreview: placeholder('Downloaded Image'),
   // Blogs, newsletters, site web pages.
   BlogDetails,
