@@ -1,3 +1,4 @@
+import type { EventData } from '../models/event_model';
 import type { NotificationData } from '../models/notification_model';
 import type { RegistrationModel } from '../models/registration_model';
 
@@ -35,6 +36,25 @@ export type RootStackParamList = {
   EventList: { user: RegistrationModel };
   // type: "Blogs" or "Videos" as the opener gives it; fullName only from the video section.
   CategoryList: { type: string; fullName?: string };
+  SubcategoryList: { categoryId: string; type: string; fullName?: string };
+  // Ids exactly as the category screens give them, or a search text; a search text wins.
+  VideoList: {
+    categoryId?: string;
+    subcategoryId?: string;
+    searchText?: string;
+    fullName?: string;
+  };
+  // youtubeId is empty when the row's link held none: the screen says it cannot play.
+  PlayVideo: {
+    youtubeId: string;
+    videoId: string;
+    fullName?: string;
+    videoTitle: string;
+    shareText: string;
+  };
+  CourseList: { searchText?: string } | undefined;
+  CourseDetails: { url: string; name?: string };
+  EventDetails: { record: EventData };
   // Search.
   SearchPage: { user?: RegistrationModel };
 };

@@ -5,6 +5,12 @@ import { Banners } from './banners/banners';
 import { BlogDetails } from './blog_pages/blog_details';
 import { BlogList } from './blog_pages/blog_list';
 import { BlogListNew } from './blog_pages/blog_list_new';
+import { CategoryList } from './common_pages/category_list';
+import { SubcategoryList } from './common_pages/subcategory_list';
+import { CourseDetails } from './courses/course_details';
+import { CourseList } from './courses/course_list';
+import { EventDetails } from './event_details/event_details';
+import { EventList } from './event_details/event_list';
 import { ImageEditor } from './image_editor/image_editor';
 import { FilterPage } from './landing_page/filter_page';
 import { Home } from './landing_page/home';
@@ -16,6 +22,8 @@ import { PlaceholderPage } from './placeholder/placeholder_page';
 import { RegistrationPage } from './registration/registration_page';
 import { AdjustImage } from './update_profile/adjust_image';
 import { UpdateProfile } from './update_profile/update_profile';
+import { PlayVideo } from './video_pages/play_video';
+import { VideoList } from './video_pages/video_list';
 
 // The one registry of screen components, keyed by route. Each screen receives its route
 // params as props (see navigation.ts). Replace a placeholder line when its screen lands.
@@ -52,8 +60,14 @@ export const screens: ScreenRegistry = {
   NewsletterList: placeholder('Newsletters'),
   NewsletterDetails: placeholder('Newsletter'),
   // Videos, courses, events, category browsing.
-  EventList: placeholder('Events'),
-  CategoryList: placeholder('Categories'),
+  EventList,
+  EventDetails,
+  CategoryList,
+  SubcategoryList,
+  VideoList,
+  PlayVideo,
+  CourseList,
+  CourseDetails,
   // Search.
   SearchPage: placeholder('Search'),
 };

@@ -1,0 +1,76 @@
+import { Image as NetworkImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '../../controls/colors';
+
+type Props = {
+  name: string;
+  icon: string | undefined;
+  onPress: () => void;
+};
+
+// One category or subcategory: its icon (or the app's own) and its name on up to four lines.
+export function CategoryRow({ name, icon, onPress }: Props) {
+  const { width } = useWindowDimensions();
+  const [hasFailed, setHasFailed] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.panel}
+    >
+      <View style={[styles.iconBox, { width: width * 0.2 }]}>
+        {icon ? (
+          hasFailed ? null : (
+            <NetworkImage
+              source={{ uri: icon }}
+              style={styles.icon}
+              contentFit="contain"
+              accessible
+              accessibilityLabel={name}
+              onError={() => setHasFailed(true)}
+            />
+          )
+        ) : (
+          <Image
+            source={require('../../../assets/icons/orv.png')}
+            style={styles.appIcon}
+            accessibilityLabel={name}
+          />
+        )}
+      </View>
+      <Text style={[styles.name, { width: width * 0.8 - 20 }]} numberOfLines={4}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingVertical: 5,
+    marginBottom: 10,
+    backgroundColor: Colors.white,
+    elevation: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  iconBox: {
+    alignItems: 'flex-start',
+    paddingLeft: 6,
+  },
+  icon: { width: 50, height: 50 },
+  appIcon: { width: 30, height: 30 },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { Colors } from '../../controls/colors';
+import type { CourseData } from '../../models/course_model';
+import { CoursePicture } from './course_picture';
+import { CoursePriceLine } from './course_price_line';
+import { openCourse } from './open_course';
+
+// The site's course pictures are 16:9.
+const PICTURE_ASPECT = 16 / 9;
+
+export function CourseRowItem({ record }: { record: CourseData }) {
+  const { width } = useWindowDimensions();
+  const name = record.courseName ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openCourse(record)}
+      style={styles.card}
+    >
+      <CoursePicture
+        uri={record.courseImg}
+        title={name}
+        style={{ width: '100%', height: (width - 8) / PICTURE_ASPECT }}
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <CoursePriceLine course={record} offerSize={25} textSize={18} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 4,
+    marginVertical: 6,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 20,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  name: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: Colors.black,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ScreenProps } from '../../common/routes';
+import { Colors } from '../../controls/colors';
+import { CustomAppBar } from '../../controls/custom_app_bar';
+import { EventHtml } from './event_html';
+import { EventPicture } from './event_picture';
+import { dateAndTimes } from './event_text';
+
+export function EventDetails({ record }: ScreenProps<'EventDetails'>) {
+  const { width } = useWindowDimensions();
+  const title = record.eventTitle ?? '';
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Event" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <EventPicture uri={record.imgPath} title={title} width="100%" height={250} />
+        <Text style={styles.when}>{dateAndTimes(record)}</Text>
+        <Text style={styles.title}>{title}</Text>
+        <EventHtml html={record.eventDesc ?? ''} width={Math.max(0, width - 20)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 10 },
+  when: {
+    marginTop: 10,
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: Colors.grey,
+  },
+  title: {
+    marginVertical: 6,
+    fontSize: 15,
+    fontWeight: 'bold',
+    textAlign: 'justify',
+  },
+});

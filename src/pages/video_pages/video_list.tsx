@@ -1,0 +1,16 @@
+import { useCallback, useState } from 'react';
+
+import type { ScreenProps } from '../../common/routes';
+import { ContentList } from '../../controls/content_list';
+import { restorePortrait } from './open_video_page';
+import { videoListKind } from './video_list_kind';
+
+export function VideoList(params: ScreenProps<'VideoList'>) {
+  const [refreshCount, setRefreshCount] = useState(0);
+  const onReturn = useCallback(() => {
+    console.log('got in');
+    setRefreshCount((count) => count + 1);
+    void restorePortrait();
+  }, []);
+  return <ContentList kind={videoListKind} params={{ ...params, refreshCount, onReturn }} />;
+}

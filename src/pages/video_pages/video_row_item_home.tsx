@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../controls/colors';
+import type { VideoData } from '../../models/video_model';
+import { openVideoPage } from './open_video_page';
+import { getVideoID } from './video_id';
+import { VideoThumbnailImage } from './video_thumbnail_image';
+
+const CARD_WIDTH = 200;
+
+type Props = {
+  record: VideoData;
+  onReturn: () => void;
+  fullName?: string;
+};
+
+export function VideoRowItemHome({ record, onReturn, fullName }: Props) {
+  const youtubeId = useMemo(() => getVideoID(record.videoUrl), [record.videoUrl]);
+  const title = record.videoTitle ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => void openVideoPage(record, youtubeId, fullName, onReturn)}
+      style={styles.card}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.posted} numberOfLines={1}>
+        {`Posted On : ${record.addedDate ?? ''}`}
+      </Text>
+      <VideoThumbnailImage youtubeId={youtubeId} title={title} style={styles.thumbnail} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginHorizontal: 5,
+    marginVertical: 6,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: Colors.black,
+    paddingHorizontal: 6,
+    paddingTop: 6,
+  },
+  posted: {
+    fontSize: 12,
+    color: Colors.darkGrey,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  thumbnail: {
+    width: CARD_WIDTH,
+    // The thumbnail's own 16:9.
+    height: (CARD_WIDTH * 9) / 16,
+  },
+});
