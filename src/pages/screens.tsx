@@ -16,6 +16,8 @@ import { FilterPage } from './landing_page/filter_page';
 import { Home } from './landing_page/home';
 import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
+import { NewsletterDetails } from './newsletters/newsletter_details';
+import { NewsletterList } from './newsletters/newsletter_list';
 import { NotificationDetails } from './notifications/notification_details';
 import { NotificationList } from './notifications/notification_list';
 import { PlaceholderPage } from './placeholder/placeholder_page';
@@ -57,8 +59,8 @@ export const screens: ScreenRegistry = {
   BlogDetails,
   BlogList,
   BlogListNew,
-  NewsletterList: placeholder('Newsletters'),
-  NewsletterDetails: placeholder('Newsletter'),
+  NewsletterList,
+  NewsletterDetails,
   // Videos, courses, events, category browsing.
   EventList,
   EventDetails,

@@ -1,7 +1,9 @@
 import { File } from 'expo-file-system';
+import { StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
+import { Platform } from 'react-native';
 
-import { fileUri } from './files';
+import { documentsDirectory, fileUri, readBase64File, temporaryDirectory } from './files';
 import { A4_POINTS, MARGIN_POINTS, printableHtml } from './pdf_page';
 import type { PdfService, PdfSource } from './types';
 
@@ -35,4 +37,27 @@ export async function printHtmlToPdf(source: PdfSource, targetPath?: string): Pr
   return targetPath;
 }
 
-export const pdf: PdfService = { printHtmlToPdf };
+export function pdfDownloadDirectory(): string | null {
+  if (Platform.OS === 'android') return temporaryDirectory();
+  if (Platform.OS === 'ios') return documentsDirectory();
+  return null;
+}
+
+// Android's document picker lets the person choose a folder on the device or in the cloud;
+// the PDF is copied there.
+export async function offerPdfCopy(path: string, fileName: string): Promise<string | null> {
+  if (Platform.OS !== 'android') return null;
+  const permission = await StorageAccessFramework.requestDirectoryPermissionsAsync();
+  if (!permission.granted) return null;
+  const target = await StorageAccessFramework.createFileAsync(
+    permission.directoryUri,
+    fileName.replace(/\.pdf$/i, ''),
+    'application/pdf',
+  );
+  await StorageAccessFramework.writeAsStringAsync(target, await readBase64File(path), {
+    encoding: 'base64',
+  });
+  return target;
+}
+
+export const pdf: PdfService = { printHtmlToPdf, pdfDownloadDirectory, offerPdfCopy };

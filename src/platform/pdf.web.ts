@@ -5,6 +5,7 @@ function printInFrame(html: string): void {
   const frame = document.createElement('iframe');
   // The page's scripts must not run with the app's origin (its storage holds the user).
   frame.sandbox.add('allow-same-origin', 'allow-modals');
+  frame.dataset.printFrame = 'pdf';
   frame.style.position = 'fixed';
   frame.style.width = '0';
   frame.style.height = '0';
@@ -17,15 +18,33 @@ function printInFrame(html: string): void {
   document.body.appendChild(frame);
 }
 
-// A browser writes no PDF file for a page: it opens the print dialog, whose "Save as PDF"
-// the user picks. There is no file to return.
+// A browser writes no PDF file for a page: it opens the print dialog of exactly that page,
+// whose "Save as PDF" the person picks. A page that cannot be fetched from here is opened in
+// a tab of its own to be printed there. There is no file to return.
 export async function printHtmlToPdf(source: PdfSource, _targetPath?: string): Promise<null> {
   if ('html' in source) {
     printInFrame(printableHtml(source.html));
-  } else {
-    window.open(source.url, '_blank', 'noopener,noreferrer');
+    return null;
   }
+  let html: string | null = null;
+  try {
+    const response = await fetch(source.url);
+    if (response.ok) html = await response.text();
+  } catch {
+    html = null;
+  }
+  if (html === null) window.open(source.url, '_blank', 'noopener,noreferrer');
+  else printInFrame(printableHtml(html, source.url));
   return null;
 }
 
-export const pdf: PdfService = { printHtmlToPdf };
+// The browser's own downloads take the place of a folder: the print dialog saves the file.
+export function pdfDownloadDirectory(): string {
+  return '/downloads';
+}
+
+export async function offerPdfCopy(_path: string, _fileName: string): Promise<null> {
+  return null;
+}
+
+export const pdf: PdfService = { printHtmlToPdf, pdfDownloadDirectory, offerPdfCopy };

@@ -1,12 +1,14 @@
 import { printableHtml } from './pdf_page';
 
 describe('printableHtml', () => {
-  test('puts the base address and the page margins first in the head', () => {
+  test('puts the base address first in the head and the page margins last', () => {
     const html =
-      '<html><HEAD lang="en"><title>T</title></HEAD><body><img src="a.png"></body></html>';
+      '<html><HEAD lang="en"><title>T</title><style>@page { margin: 0; }</style></HEAD>' +
+      '<body><img src="a.png"></body></html>';
     expect(printableHtml(html, 'https://site.example/newsletter-pdf/x/1/2')).toBe(
       '<html><HEAD lang="en"><base href="https://site.example/newsletter-pdf/x/1/2">' +
-        '<style>@page { size: A4; margin: 0.3645833in; }</style><title>T</title></HEAD>' +
+        '<title>T</title><style>@page { margin: 0; }</style>' +
+        '<style>@page { size: A4; margin: 0.3645833in; }</style></HEAD>' +
         '<body><img src="a.png"></body></html>',
     );
   });

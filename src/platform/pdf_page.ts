@@ -8,14 +8,19 @@ function escapeAttribute(value: string): string {
 }
 
 // The page's own relative links and pictures must resolve against its address once its
-// HTML is printed from a string; @page carries the margins where the printer ignores them.
+// HTML is printed from a string, so the base goes first; @page carries the margins where the
+// printer ignores them, and goes last so that it wins over the page's own @page rule.
 export function printableHtml(html: string, baseUrl?: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  const head = `${base}<style>@page { size: A4; margin: ${MARGIN_INCHES}in; }</style>`;
+  const style = `<style>@page { size: A4; margin: ${MARGIN_INCHES}in; }</style>`;
   const openHead = /<head(\s[^>]*)?>/i.exec(html);
   if (openHead) {
     const at = openHead.index + openHead[0].length;
-    return html.slice(0, at) + head + html.slice(at);
+    const withBase = html.slice(0, at) + base + html.slice(at);
+    const closeHead = /<\/head\s*>/i.exec(withBase);
+    if (closeHead === null)
+      return withBase.slice(0, at + base.length) + style + withBase.slice(at + base.length);
+    return withBase.slice(0, closeHead.index) + style + withBase.slice(closeHead.index);
   }
-  return `<!DOCTYPE html><html><head>${head}</head><body>${html}</body></html>`;
+  return `<!DOCTYPE html><html><head>${base}${style}</head><body>${html}</body></html>`;
 }

@@ -116,6 +116,12 @@ export type PdfService = {
   // A4 with 0.3645833 in margins, written to targetPath (or a temporary file); resolves to
   // the path written, or null where the browser prints the page itself.
   printHtmlToPdf(source: PdfSource, targetPath?: string): Promise<string | null>;
+  // Where a downloaded PDF is written first: Android's temporary directory, iOS's downloads
+  // (the documents directory, shown in the Files app); null where there is none.
+  pdfDownloadDirectory(): string | null;
+  // Android: the system's save-file dialog for the written PDF; resolves to the place chosen,
+  // or null when cancelled or where there is no such dialog.
+  offerPdfCopy(path: string, fileName: string): Promise<string | null>;
 };
 
 // What the app reads of a push message.

@@ -1,0 +1,87 @@
+import { writePngToDocuments } from '../../common/image_export';
+import { updateShareViewCount } from '../../common/utils';
+import type { NewsletterData } from '../../models/newsletter_model';
+import { bytesToBase64 } from '../../platform/file_data';
+import { documentsDirectory } from '../../platform/files';
+import { saveToGallery } from '../../platform/gallery';
+import { offerPdfCopy, pdfDownloadDirectory, printHtmlToPdf } from '../../platform/pdf';
+import { requestPermission } from '../../platform/permissions';
+import { shareFiles } from '../../platform/share';
+import { fileNameBase, newsletterPdfUrl, newsletterShareText } from './newsletter_links';
+import { hideProgress } from './newsletter_wait_flag';
+import type { NewsletterUser } from './open_newsletter';
+
+const NO_STORAGE = 'Could not access local storage for download. Please try again.';
+
+function pdfUrlOf(record: NewsletterData, regId: string): string {
+  return newsletterPdfUrl(record.newsletterTitle ?? '', record.newsletterId ?? '', regId);
+}
+
+// The newsletter's picture, saved as a PNG and shared with its text; counted as a share.
+export async function saveAndShare(record: NewsletterData, user: NewsletterUser): Promise<void> {
+  try {
+    const response = await fetch(record.newsletterImg ?? '');
+    // An error page is no picture to share.
+    if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const path = await writePngToDocuments(bytesToBase64(bytes));
+    saveToGallery(path).catch((error: unknown) => console.log(String(error)));
+    await shareFiles({
+      paths: [path],
+      subject: record.newsletterTitle,
+      text: newsletterShareText(record.shareText, user.regId),
+    });
+    updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
+  } catch (error) {
+    console.log(String(error));
+  }
+}
+
+// The print page as an A4 PDF on the device. The wait flag the Download button set is
+// cleared however it ends, so the button comes back after a failure too.
+export async function downloadPDF(record: NewsletterData, user: NewsletterUser): Promise<void> {
+  try {
+    // Asked for, not required: the PDF goes to the app's own folders.
+    await requestPermission('storage').catch(() => false);
+    const base = fileNameBase(record.newsletterTitle ?? '');
+    const directory = pdfDownloadDirectory();
+    if (directory === null) throw new Error(NO_STORAGE);
+    console.log(`File path : ${directory}`);
+    const written = await printHtmlToPdf(
+      { url: pdfUrlOf(record, user.regId) },
+      `${directory}/${base}.pdf`,
+    );
+    hideProgress();
+    if (written === null) return;
+    console.log('filePath');
+    const saved = await offerPdfCopy(written, `${base}.pdf`);
+    console.log(`Saved Path : ${saved ?? ''}`);
+    console.log(`Download path: ${saved ?? ''}`);
+  } catch (error) {
+    console.log(`Error : ${String(error)}`);
+    hideProgress();
+  }
+}
+
+// The PDF shared from the documents directory; counted as a download.
+export async function downloadSharePDF(
+  record: NewsletterData,
+  user: NewsletterUser,
+): Promise<void> {
+  try {
+    const base = fileNameBase(record.newsletterTitle ?? '');
+    const path = `${documentsDirectory()}/${base}.pdf`;
+    const written = await printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, path);
+    // The web prints the page itself: the person saves or shares the PDF from there.
+    if (written !== null) {
+      await shareFiles({
+        paths: [written],
+        subject: record.newsletterTitle,
+        text: newsletterShareText(record.shareText, user.regId),
+      });
+    }
+    updateShareViewCount('newsletter', 'download', record.newsletterId, user.fullName);
+  } catch (error) {
+    console.log(`Error : ${String(error)}`);
+  }
+}
