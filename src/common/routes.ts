@@ -57,6 +57,7 @@ export type RootStackParamList = {
   EventDetails: { record: EventData };
   // Search.
   SearchPage: { user?: RegistrationModel };
+  ViewAllImages: { searchText: string; user?: RegistrationModel };
 };
 
 // What a catalogue, favourites or search card hands the image editor.

@@ -22,6 +22,8 @@ import { NotificationDetails } from './notifications/notification_details';
 import { NotificationList } from './notifications/notification_list';
 import { PlaceholderPage } from './placeholder/placeholder_page';
 import { RegistrationPage } from './registration/registration_page';
+import { SearchPage } from './search_page/search_page';
+import { ViewAllImages } from './search_page/view_all_images';
 import { AdjustImage } from './update_profile/adjust_image';
 import { UpdateProfile } from './update_profile/update_profile';
 import { PlayVideo } from './video_pages/play_video';
@@ -71,5 +73,6 @@ export const screens: ScreenRegistry = {
   CourseList,
   CourseDetails,
   // Search.
-  SearchPage: placeholder('Search'),
+  SearchPage,
+  ViewAllImages,
 };
