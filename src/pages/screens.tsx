@@ -24,6 +24,9 @@ import { PlaceholderPage } from './placeholder/placeholder_page';
 import { RegistrationPage } from './registration/registration_page';
 import { SearchPage } from './search_page/search_page';
 import { ViewAllImages } from './search_page/view_all_images';
+import { ImagePreview } from './my_downloads/image_preview';
+import { MyDownloads } from './my_downloads/my_downloads';
+import { MyFavourites } from './my_favourites/my_favourites';
 import { AdjustImage } from './update_profile/adjust_image';
 import { UpdateProfile } from './update_profile/update_profile';
 import { PlayVideo } from './video_pages/play_video';
@@ -53,10 +56,10 @@ export const screens: ScreenRegistry = {
   ImageEditor,
   // Profile, downloads, favourites.
   UpdateProfile,
-  MyFavourites: placeholder('My Favourites'),
-  MyDownloads: placeholder('My Downloads'),
+  MyFavourites,
+  MyDownloads,
   AdjustImage,
-  ImagePreview: placeholder('Downloaded Image'),
+  ImagePreview,
   // Blogs, newsletters, site web pages.
   BlogDetails,
   BlogList,

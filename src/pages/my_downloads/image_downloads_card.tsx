@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { openScreen } from '../../common/navigation';
+import { fileExists, fileUri } from '../../platform/files';
+import type { CardSize } from './square_grid';
+
+// undefined while checking, null when the file has gone.
+export function useFileUri(path: string): string | null | undefined {
+  const [uri, setUri] = useState<string | null>();
+  useEffect(() => {
+    let isCurrent = true;
+    const check = async () => {
+      try {
+        const next = (await fileExists(path)) ? await fileUri(path) : null;
+        if (isCurrent) setUri(next);
+      } catch (error) {
+        console.log('exc:', String(error));
+        if (isCurrent) setUri(null);
+      }
+    };
+    void check();
+    return () => {
+      isCurrent = false;
+    };
+  }, [path]);
+  return uri;
+}
+
+export type ImageDownloadsCardProps = { path: string; size: CardSize };
+
+// A file that vanished after the list was read leaves its cell blank.
+export function ImageDownloadsCard({ path, size }: ImageDownloadsCardProps) {
+  const uri = useFileUri(path);
+  if (!uri) return <View testID="blank-download" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Downloaded image"
+      onPress={() => void openScreen('ImagePreview', { path })}
+      style={styles.card}
+    >
+      <Image
+        testID="download-picture"
+        source={{ uri }}
+        resizeMode="stretch"
+        style={[styles.picture, { width: size.pictureWidth, height: size.pictureHeight }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', paddingVertical: 20 },
+  picture: { borderRadius: 10 },
+});
