@@ -5,6 +5,7 @@ import {
   reachRegistration,
   reachSignIn,
   requestCode,
+  verifiedNumber,
   waitForHome,
 } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
@@ -90,7 +91,7 @@ export const family: ScreenFamily = {
           trigger: async (page) => {
             await page.getByLabel('Full Name * ').fill('Fault Matrix');
             await page.getByLabel('Email ID *').fill('matrix@example.com');
-            await page.getByLabel('Mobile No').fill(freshNumber('8'));
+            await page.getByLabel('Mobile No').fill(verifiedNumber(page));
             await page.getByText('Submit').click();
           },
           messages: messages({ 'Code "0"': 'Registration Failed' }),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchApp } from '../../harness';
+import { launchApp, screenshot } from '../../harness';
 import { FAILURE_KINDS, faultOn, TIMEOUT_JUMP_MS } from './faults';
 import { bottomMessage, dismissMessage } from './steps';
 import type { CallRow, FaultKind, Message, ScreenRow } from './types';
@@ -47,8 +47,9 @@ export async function runCell(browser: Browser, { screen, call, fault }: Cell) {
   let result: CellResult = 'pass';
   try {
     const { page } = app;
-    await screen.reach(page, app);
+    // Counted before reaching: a screen may make its call on the way in.
     const excBefore = app.consoleLines.filter(isExcLine).length;
+    await screen.reach(page, app);
     await call.trigger?.(page, app);
     await Promise.race([
       faults.firstHit,
@@ -77,6 +78,10 @@ export async function runCell(browser: Browser, { screen, call, fault }: Cell) {
       await dismissMessage(page);
       await call.wayOn(page, app);
     }
+  } catch (error) {
+    const name = `${screen.screen}-${call.endpoint}-${fault}`.replace(/\W+/g, '-').toLowerCase();
+    await screenshot(app.page, `matrix-fail-${name}`).catch(() => undefined);
+    throw error;
   } finally {
     await app.close();
   }

@@ -54,10 +54,21 @@ export async function requestCode(page: Page, mobNo: string): Promise<void> {
   await page.getByText('Verify OTP').waitFor({ timeout: 15_000 });
 }
 
+const verified = new WeakMap<Page, string>();
+
+// The number a page verified on its way to registration (the backend registers only that one).
+export function verifiedNumber(page: Page): string {
+  const mobNo = verified.get(page);
+  if (mobNo === undefined) throw new Error('this page verified no number');
+  return mobNo;
+}
+
 // A new number through sign-in to the registration form.
 export async function reachRegistration(page: Page): Promise<void> {
   await reachSignIn(page);
-  await requestCode(page, freshNumber());
+  const mobNo = freshNumber();
+  verified.set(page, mobNo);
+  await requestCode(page, mobNo);
   await page.getByLabel('OTP * ').fill(OTP);
   await page.getByText('Verify OTP').click();
   await page.getByText('Submit').waitFor({ timeout: 15_000 });
