@@ -1,0 +1,86 @@
+import { DEFAULT_BAND_COLOR, DEFAULT_TEXT_COLOR, parseColorText } from './band_colors';
+import { captureAreaHeight, composerWidth } from './capture_area';
+import { planAction, type ActionPlan } from './editor_actions';
+import { buildShareText } from './share_text';
+
+jest.mock('../../platform/permissions', () => ({
+  requestPermission: jest.fn(),
+  requestPermissions: jest.fn(),
+}));
+
+test.each<[string, string, string, string]>([
+  ['20 Dec 2026', '', '', '*Date :* 20 Dec 2026'],
+  ['20 Dec 2026', 'Diwali', '', '*Date :* 20 Dec 2026 (Diwali)'],
+  ['20 Dec 2026', '', 'Save early', '*Date :* 20 Dec 2026\n*Description :* Save early'],
+  [
+    '20 Dec 2026',
+    'Diwali',
+    'Save early',
+    '*Date :* 20 Dec 2026 (Diwali)\n*Description :* Save early',
+  ],
+  // a blank is a value, as the presence test has it
+  ['', ' ', '', '*Date :*  ( )'],
+])('share text of %p / %p / %p', (date, dateDescription, imgDescription, expected) => {
+  expect(buildShareText({ date, dateDescription, imgDescription })).toBe(expected);
+});
+
+test.each<[string | undefined, number, number]>([
+  ['4290392604', DEFAULT_BAND_COLOR, 4290392604],
+  ['4294967295', DEFAULT_TEXT_COLOR, 0xffffffff],
+  ['0', DEFAULT_BAND_COLOR, 0],
+  ['-1', DEFAULT_BAND_COLOR, 0xffffffff],
+  [' 4278223278 ', DEFAULT_BAND_COLOR, 4278223278],
+  ['', DEFAULT_BAND_COLOR, 0xfff44336],
+  [undefined, DEFAULT_TEXT_COLOR, 0xffffffff],
+  ['#FF0000', DEFAULT_BAND_COLOR, 0xfff44336],
+  ['0xFF000000', DEFAULT_BAND_COLOR, 0xfff44336],
+  ['12.5', DEFAULT_BAND_COLOR, 0xfff44336],
+  ['1e9', DEFAULT_BAND_COLOR, 0xfff44336],
+  ['red', DEFAULT_TEXT_COLOR, 0xffffffff],
+  ['4294967296', DEFAULT_BAND_COLOR, 0xfff44336],
+])('colour text %p reads as %p fallback → %p', (text, fallback, expected) => {
+  expect(parseColorText(text, fallback)).toBe(expected);
+});
+
+test.each<[number, boolean, number]>([
+  [392, false, 392 + 292 * 0.33],
+  [392, true, 392 + 292 * 0.3358],
+  [360, false, 445.8],
+  [600, true, 600 + 500 * 0.3358],
+  [100, true, 100],
+])('capture area of width %p (disclaimer %p) is %p high', (width, withDisclaimer, height) => {
+  expect(captureAreaHeight(width, withDisclaimer)).toBeCloseTo(height, 6);
+});
+
+test.each<[number, number]>([
+  [392, 392],
+  [600, 600],
+  [601, 600],
+  [1200, 600],
+])('a %p-wide window composes %p wide', (window, width) => {
+  expect(composerWidth(window)).toBe(width);
+});
+
+describe('bottom bar actions and the busy flag', () => {
+  test.each<[string, string, boolean, ActionPlan]>([
+    ['Color', '', false, { kind: 'color' }],
+    ['Color', '', true, { kind: 'color' }],
+    ['Download', '', false, { kind: 'start', progress: 'Downloading Image', run: 'takePicture' }],
+    ['Download', '', true, { kind: 'ignore' }],
+    ['Share', '', false, { kind: 'start', progress: 'Sharing Image', run: 'takePicture' }],
+    ['Share', '', true, { kind: 'ignore' }],
+    ['Favorite', 'add', false, { kind: 'start', progress: 'Adding to favorites', run: 'favorite' }],
+    ['Favorite', 'ADD', false, { kind: 'start', progress: 'Adding to favorites', run: 'favorite' }],
+    [
+      'Favorite',
+      'remove',
+      false,
+      { kind: 'start', progress: 'Removing from favorites', run: 'favorite' },
+    ],
+    ['Favorite', 'add', true, { kind: 'ignore' }],
+    ['favorite', 'add', false, { kind: 'start', progress: 'Adding to favorites', run: 'favorite' }],
+    ['Print', '', false, { kind: 'ignore' }],
+  ])('%p (%p) while busy %p', (action, value, isBusy, plan) => {
+    expect(planAction(action, value, isBusy)).toEqual(plan);
+  });
+});
