@@ -1,0 +1,97 @@
+// The pieces that bring up the web app for browser runs (journeys, benchmarks): the build with
+// the end-to-end settings, the static server, which doubles as the machine-wide run lock, and
+// a fresh dev backend.
+import { spawn } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { serveStatic } from './static-server';
+
+export const ROOT = resolve(__dirname, '..');
+export const OUT_DIR = join(ROOT, 'dist', 'e2e-web');
+export const API_PORT = 8797;
+export const APP_PORT = 8798;
+export const ORIGIN = `http://127.0.0.1:${API_PORT}/`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+
+const buildEnv = {
+  EXPO_PUBLIC_API_BASE_URL: `${ORIGIN}api/`,
+  EXPO_PUBLIC_WEB_BASE_URL: ORIGIN,
+  EXPO_PUBLIC_SECOND_SITE_DOMAIN: `127.0.0.1:${API_PORT}`,
+  EXPO_PUBLIC_CONNECTION_TEST_HOST: `127.0.0.1:${API_PORT}`,
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${ORIGIN}thumbs/`,
+};
+
+export type Closable = { close(): unknown };
+
+export function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((resolvePromise) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(error);
+      resolvePromise(1);
+    });
+    child.on('exit', (code, signal) => resolvePromise(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export async function buildWebApp(label = 'e2e'): Promise<void> {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(OUT_DIR, 'index.html'))) {
+    console.log(`[${label}] reusing the build in ${OUT_DIR}`);
+    return;
+  }
+  console.log(`[${label}] building the web app`);
+  rmSync(OUT_DIR, { recursive: true, force: true });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
+    { ...process.env, ...buildEnv, CI: '1', NODE_ENV: 'production' },
+  );
+  if (code !== 0) throw new Error('The web build failed.');
+}
+
+// The dev backend, fresh for this run; null while dev-server/ does not provide one yet.
+export async function startBackend(dataDir: string, label = 'e2e'): Promise<Closable | null> {
+  const serverFile = join(ROOT, 'dev-server', 'src', 'server.ts');
+  if (!existsSync(serverFile)) {
+    console.warn(
+      `[${label}] dev-server/src/server.ts is missing: only journeys with a fake backend can pass`,
+    );
+    return null;
+  }
+  const module = (await import(pathToFileURL(serverFile).href)) as {
+    startServer(options: {
+      port: number;
+      dataDir: string;
+      fixedOtp: string;
+      quiet: boolean;
+    }): Promise<Closable> | Closable;
+  };
+  return await module.startServer({ port: API_PORT, dataDir, fixedOtp: '1234', quiet: true });
+}
+
+// The app's port doubles as the lock of a run: another run on this machine waits for it.
+export async function claimAppPort(label = 'e2e'): Promise<Server> {
+  const deadline = Date.now() + 15 * 60_000;
+  let hasSaidSo = false;
+  for (;;) {
+    try {
+      return await serveStatic(OUT_DIR, APP_PORT);
+    } catch (error) {
+      const isBusy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!isBusy || Date.now() > deadline) throw error;
+      if (!hasSaidSo) console.log(`[${label}] port ${APP_PORT} is busy (another run?): waiting`);
+      hasSaidSo = true;
+      await new Promise((resolvePromise) => setTimeout(resolvePromise, 2_000));
+    }
+  }
+}
+
+export function closeServer(server: Server): Promise<void> {
+  return new Promise((resolvePromise) => {
+    server.closeAllConnections();
+    server.close(() => resolvePromise());
+  });
+}
