@@ -30,6 +30,15 @@ export type TakePictureJob = {
   now?: () => Date;
 };
 
+// User Timing marks around render + encode + write, read by the export benchmark.
+function mark(name: 'export-start' | 'export-end'): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // Not every runtime keeps marks.
+  }
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function renderWithRetries(job: TakePictureJob): Promise<string | null> {
@@ -57,6 +66,7 @@ export async function takePicture(action: PictureAction, job: TakePictureJob): P
   };
   try {
     await job.whenPicturesSettled(PICTURE_WAIT_MS);
+    mark('export-start');
     const png = await renderWithRetries(job);
     if (png === null) {
       finish();
@@ -64,6 +74,7 @@ export async function takePicture(action: PictureAction, job: TakePictureJob): P
       return;
     }
     const path = await writePngToDocuments(png, job.now);
+    mark('export-end');
     saveToGallery(path).catch((error: unknown) => console.log('exc:', error));
     if (action === 'Download') {
       await writeDownloadImages(appendDownload(path));
