@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { openScreen } from '../../common/navigation';
+import { blogJson, categoryJson, jsonResponse, listBody } from '../../test/content_fixtures';
+import { BlogCategoryList } from './blog_category_list';
+import { carouselPages } from './blog_carousel';
+import { BlogListingHome } from './blog_listing_home';
+
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
+jest.mock('../../common/navigation', () => ({
+  openScreen: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+beforeEach(() => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+test.each([
+  [0, []],
+  [3, [0, 1, 2]],
+  [5, [0, 1, 2, 3, 4]],
+  [9, [0, 1, 2, 3, 4]],
+])('%i blogs give the carousel pages %j', (count, pages) => {
+  expect(carouselPages(count)).toEqual(pages);
+});
+
+test('the carousel starts on its first dot and "View All" opens the blog list page', async () => {
+  const blogs = Array.from({ length: 3 }, (_, i) => blogJson({ blog_id: String(i) }));
+  fetchMock.mockResolvedValue(
+    jsonResponse(listBody(blogs, { Param1: 'https://site.example/blogs' })),
+  );
+  await render(<BlogListingHome />);
+  await act(async () => {});
+  expect(fetchMock.mock.calls[0][0]).toMatch(/Blog\/GetListHome$/);
+  expect(screen.getByTestId('blog-dot-0-current')).toBeTruthy();
+  expect(screen.getByTestId('blog-dot-1')).toBeTruthy();
+  expect(screen.queryByTestId('blog-dot-3')).toBeNull();
+  await fireEvent.press(screen.getByText('View All'));
+  expect(openScreen).toHaveBeenCalledWith('BlogListNew', { url: 'https://site.example/blogs' });
+});
+
+test('a category cell opens its page; one without an icon shows the app icon', async () => {
+  fetchMock.mockResolvedValue(
+    jsonResponse(
+      listBody([categoryJson(), categoryJson({ category_name: 'Tax', category_icon: '' })]),
+    ),
+  );
+  await render(<BlogCategoryList />);
+  await act(async () => {});
+  const cells = screen.getAllByRole('button');
+  expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(['Insurance', 'Tax']);
+  const icons = screen.UNSAFE_getAllByType(Image).map((icon) => icon.props.source as unknown);
+  expect(icons[0]).toBe('https://img.example/c3.png');
+  expect(icons[1]).toEqual(require('../../../assets/icons/orv.png'));
+  await fireEvent.press(cells[0]);
+  expect(openScreen).toHaveBeenCalledWith('BlogListNew', {
+    url: 'https://site.example/blog-category/3/insurance',
+    title: 'Insurance',
+  });
+});
