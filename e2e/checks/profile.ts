@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { messages } from './framework/faults';
+import { STORED_USER, waitForHome } from './framework/steps';
+import type { ScreenFamily } from './framework/types';
+
+const launch = { path: '/about-us', localStorage: { login: STORED_USER } };
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await waitForHome(page);
+}
+
+const profileForm = async (page: Page) => {
+  await page.getByText('Submit', { exact: true }).waitFor({ timeout: 10_000 });
+};
+
+const noProfile = async (page: Page) => {
+  await page.getByText('Your profile could not be loaded.').waitFor({ timeout: 10_000 });
+};
+
+// A pick list that fails leaves its picker empty and says nothing.
+const silent = messages({ 'status 204': null, 'Code "0"': null });
+
+// The side menu and the screens it opens for the user's own things.
+export const family: ScreenFamily = {
+  family: 'profile',
+  screens: [
+    {
+      screen: 'SideMenu',
+      launch,
+      reach: async (page) => {
+        await waitForHome(page);
+        await page.getByRole('button', { name: 'Menu' }).click();
+      },
+      ready: async (page) => {
+        await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
+      },
+      calls: [],
+    },
+    {
+      screen: 'UpdateProfile',
+      launch,
+      reach: (page) => openFromMenu(page, 'My Profile'),
+      ready: async (page) => {
+        await profileForm(page);
+        await page.waitForLoadState('networkidle');
+      },
+      calls: [
+        {
+          endpoint: 'Registration/GetRecord',
+          messages: messages(),
+          fallback: noProfile,
+          wayOn: backHome,
+        },
+        {
+          endpoint: 'Registration/UpdateRecord',
+          trigger: async (page) => {
+            await profileForm(page);
+            await page.getByText('Submit', { exact: true }).click();
+          },
+          messages: messages({ 'Code "0"': 'Update Failed' }),
+          fallback: profileForm,
+          wayOn: backHome,
+        },
+        {
+          endpoint: 'Designation/GetList',
+          messages: silent,
+          fallback: profileForm,
+          wayOn: backHome,
+        },
+        {
+          endpoint: 'Language/GetPickup',
+          messages: silent,
+          fallback: profileForm,
+          wayOn: backHome,
+        },
+      ],
+    },
+    {
+      screen: 'MyDownloads',
+      launch,
+      reach: (page) => openFromMenu(page, 'My Downloads'),
+      ready: async (page) => {
+        await page.getByText('No downloads!').waitFor({ timeout: 10_000 });
+      },
+      calls: [],
+    },
+    {
+      screen: 'MyFavourites',
+      launch,
+      reach: (page) => openFromMenu(page, 'My Favourites'),
+      ready: async (page) => {
+        await page.getByText('My Favourites', { exact: true }).first().waitFor();
+        await page.waitForLoadState('networkidle');
+      },
+      calls: [
+        {
+          endpoint: 'ImageFavourites/GetList',
+          messages: messages(),
+          fallback: async (page) => {
+            await page.getByText('No favorites!').waitFor({ timeout: 10_000 });
+          },
+          wayOn: backHome,
+        },
+      ],
+    },
+  ],
+};
