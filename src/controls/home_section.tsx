@@ -55,14 +55,17 @@ export function HomeSectionPanel<M extends ListEnvelope>({
   kind,
   outcome,
   testID,
+  elevation,
 }: {
   kind: HomeSectionKind<M>;
   outcome: ListOutcome<M>;
   testID?: string;
+  // A section raised higher than the others (the videos).
+  elevation?: number;
 }) {
   const { onViewAll } = kind;
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={[styles.panel, elevation !== undefined && { elevation }]} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {kind.title}

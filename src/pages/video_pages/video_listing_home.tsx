@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import type { HomeSectionKind } from '../../controls/home_section';
-import { HomeSection } from '../../controls/home_section';
+import { Colors } from '../../controls/colors';
+import { useListRequest } from '../../controls/content_list';
+import { HomeSectionPanel, type HomeSectionKind } from '../../controls/home_section';
 import type { RegistrationModel } from '../../models/registration_model';
 import type { VideoModel } from '../../models/video_model';
 import { restorePortrait } from './open_video_page';
@@ -17,7 +18,8 @@ type Props = {
 
 const onReturn = () => void restorePortrait();
 
-// "Latest Videos" on the home screen.
+// "Latest Videos" on the home screen: raised higher than the other sections, and only a
+// spinner while it loads.
 export function VideoListingHome({ user, refreshKey }: Props) {
   const fullName = user.itemList?.[0]?.fullName;
   const kind = useMemo<HomeSectionKind<VideoModel>>(
@@ -40,10 +42,20 @@ export function VideoListingHome({ user, refreshKey }: Props) {
     }),
     [fullName],
   );
-  return <HomeSection kind={kind} refreshKey={refreshKey} testID="video-section" />;
+  const outcome = useListRequest(kind.request, `videos#${refreshKey}`);
+
+  if (outcome === undefined) {
+    return (
+      <View style={styles.loading} testID="video-section-loading">
+        <ActivityIndicator color={Colors.accent} size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return <HomeSectionPanel kind={kind} outcome={outcome} elevation={10} testID="video-section" />;
 }
 
 const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   // As wide as the section.
   scroller: { height: 200 },
   row: { alignItems: 'flex-start', paddingHorizontal: 5 },
