@@ -28,6 +28,7 @@ export function useSuggestions(text: string, isOpen: boolean): SuggestionBox {
           if (isCurrent) setBox({ kind: 'list', keywords: suggestions.map((s) => s.keyword) });
         },
         (error: unknown) => {
+          console.log('exc:', error);
           if (isCurrent) setBox({ kind: 'error', message: `Error: ${String(error)}` });
         },
       );
