@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, screenshot } from './harness';
+
+// Rahul Verma of the dev backend's demo users.
+const STORED_USER = JSON.stringify({
+  Result: '',
+  Code: '1',
+  ItemList: [{ reg_id: '2', full_name: 'Rahul Verma', mob_no: '9123456780' }],
+});
+
+const SECTION_TITLES = [
+  'Newsletter For Investors',
+  'Articles For Distributor / RIA',
+  'Latest Videos',
+  'Courses',
+];
+
+async function openHome(width = 392) {
+  const app = await launchApp({
+    path: '/about-us',
+    localStorage: { login: STORED_USER },
+    viewport: { width, height: 800 },
+  });
+  await app.page.getByText('Personalised Images').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+// The page of the site in the blog web view's frame.
+async function frameUrl(page: Page, testId: string): Promise<string> {
+  const frame = page.getByTestId(testId).locator('iframe');
+  await frame.waitFor({ timeout: 10_000 });
+  return (await frame.getAttribute('src')) ?? '';
+}
+
+async function currentDot(page: Page): Promise<string> {
+  const dot = page.locator('[data-testid$="-current"][data-testid^="blog-dot-"]');
+  return (await dot.getAttribute('data-testid')) ?? '';
+}
+
+for (const width of [392, 1200]) {
+  test(`home shows the content sections in order at ${width} wide`, async () => {
+    const app = await openHome(width);
+    try {
+      const { page } = app;
+      for (const title of SECTION_TITLES) {
+        await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
+      }
+      await page.getByTestId('blog-categories').waitFor();
+      const tops: number[] = [];
+      for (const id of ['newsletter-section', 'blog-section', 'blog-categories', 'video-section']) {
+        const box = await page.getByTestId(id).boundingBox();
+        assert.ok(box, `${id} is laid out`);
+        tops.push(box.y);
+      }
+      assert.deepEqual(
+        [...tops].sort((a, b) => a - b),
+        tops,
+        'sections in their order',
+      );
+      assert.equal(await page.locator('[data-testid^="blog-dot-"]').count(), 5);
+      await page.getByTestId('newsletter-section').scrollIntoViewIfNeeded();
+      await screenshot(page, `home-sections-${width}`);
+      await page.getByTestId('blog-categories').scrollIntoViewIfNeeded();
+      await screenshot(page, `home-blogs-${width}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('the carousel dots follow a swipe, and a card opens the blog page', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const carousel = page.getByTestId('blog-carousel');
+    await carousel.waitFor({ timeout: 15_000 });
+    await carousel.scrollIntoViewIfNeeded();
+    assert.equal(await currentDot(page), 'blog-dot-0-current');
+    const box = await carousel.boundingBox();
+    assert.ok(box);
+    const y = box.y + 60;
+    for (let swipe = 0; swipe < 2; swipe++) {
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+    }
+    assert.equal(await currentDot(page), 'blog-dot-2-current');
+    await screenshot(page, 'home-carousel-third');
+
+    await page.getByRole('button', { name: 'View All Articles For Distributor / RIA' }).click();
+    await page.getByText('Blog List', { exact: true }).waitFor();
+    assert.match(await frameUrl(page, 'blog-web-page'), /\/blogs$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a category cell opens its page of the site', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const grid = page.getByTestId('blog-categories');
+    await grid.waitFor({ timeout: 15_000 });
+    const cell = grid.getByRole('button').first();
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await cell.click();
+    await page.getByText(name, { exact: true }).first().waitFor();
+    assert.match(await frameUrl(page, 'blog-web-page'), /\/blog-category\/\d+/);
+    const frame = page.frameLocator('[data-testid="blog-web-page"] iframe');
+    await frame.locator('body').waitFor();
+    await screenshot(page, 'blog-category-page');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a blog link start opens the blog with its picture and HTML body', async () => {
+  const app = await launchApp({
+    path: '/blog/1/sip-vs-lump-sum',
+    localStorage: { login: STORED_USER },
+  });
+  try {
+    const { page } = app;
+    await page.getByText('Blog', { exact: true }).waitFor({ timeout: 20_000 });
+    const html = page.getByTestId('blog-html');
+    await html.waitFor();
+    assert.ok(((await html.innerText()) ?? '').length > 20, 'the body is shown');
+    await page.getByRole('button', { name: 'Share' }).waitFor();
+    await screenshot(page, 'blog-details-392');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a blog row of a category list opens its details and its HTML', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('side-menu').getByText('Blogs', { exact: true }).click();
+    await page.getByRole('button', { name: 'Retirement Planning' }).click();
+    await page.getByText('Retirement Planning (1 blogs)').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'blog-list-392');
+    await page.getByRole('button', { name: 'How Much Do You Need to Retire?' }).click();
+    await page
+      .getByTestId('blog-html')
+      .getByText(/monthly expenses/)
+      .waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Retirement Planning (1 blogs)').waitFor();
+  } finally {
+    await app.close();
+  }
+});
