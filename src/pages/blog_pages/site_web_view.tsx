@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../../common/dialogs';
 import {
@@ -53,6 +53,8 @@ export function SiteWebView({
     [decide, openOutside],
   );
 
+  // No address, no page (an empty one would load the app itself in a browser's frame).
+  if (url.trim() === '') return <View style={styles.page} testID={testID} />;
   return (
     <WebView
       uri={encodeFullUrl(url)}
