@@ -9,7 +9,8 @@ import { reopenHome } from './reopen_home';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const names = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routes = () => navigationRef.getRootState()?.routes ?? [];
+const names = () => routes().map((route) => route.name);
 
 test.each<[string, (keyof RootStackParamList)[], string[]]>([
   ['a normal start', ['Home', 'UpdateProfile'], ['Home']],
@@ -33,9 +34,9 @@ test.each<[string, (keyof RootStackParamList)[], string[]]>([
   );
   for (const name of stack.slice(1)) await act(async () => navigationRef.navigate(name as 'Home'));
   expect(names()).toEqual(stack);
-  const homeKey = navigationRef.getRootState().routes.find((r) => r.name === 'Home')?.key;
+  const homeKey = routes().find((r) => r.name === 'Home')?.key;
   await act(async () => reopenHome());
   expect(names()).toEqual(after);
-  const top = navigationRef.getRootState().routes.at(-1);
+  const top = routes().at(-1);
   expect(top?.key).not.toBe(homeKey);
 });
