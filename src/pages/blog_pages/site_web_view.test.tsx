@@ -60,8 +60,6 @@ test('the Toaster channel answers only the site own pages', async () => {
 
 test('a page that is never left sends every link out', async () => {
   const openOutside = jest.fn(() => Promise.resolve());
-  const { stayingLinkDecision } =
-    jest.requireActual<typeof import('../../common/site_links')>('../../common/site_links');
   await render(
     <SiteWebView
       url="http://localhost:8787/newsletter/a/1/2"
