@@ -137,7 +137,7 @@ async function main(): Promise<void> {
         extras.push(peak - baseline);
         floors.push(await floorMs(page, download.suggestedFilename()));
         await page
-          .getByRole('button', { name: 'Dismiss' })
+          .getByTestId('dialog-barrier')
           .last()
           .click({ position: { x: 5, y: 5 } });
         await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });

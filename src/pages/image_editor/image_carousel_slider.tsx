@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CaptureSurface } from '../../common/image_export';
 import { getPermission } from '../../common/utils';
+import { isPressInside } from '../../platform/touch_target';
 import type { ItemList } from '../../models/registration_model';
 import { DEFAULT_BAND_COLOR, DEFAULT_TEXT_COLOR, parseColorText } from './band_colors';
 import { captureAreaHeight, DISCLAIMER_HEIGHT, FRAME_PAGES, hasDisclaimer } from './capture_area';
@@ -69,6 +70,7 @@ export function ImageCarouselSlider({
   );
   const [readiness] = useState(() => new PictureReadiness());
   const logoRef = useRef<CompanyLogoHandle>(null);
+  const logoAreaRef = useRef<View>(null);
   const colors = useRef({ bandColor, textColor });
   useEffect(() => {
     colors.current = { bandColor, textColor };
@@ -86,6 +88,14 @@ export function ImageCarouselSlider({
       console.log('Error occurred : ', error);
     }
   }, []);
+
+  // A tap on the logo is the logo's own (it shows the handles).
+  const onTapOutside = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!isPressInside(event, logoAreaRef)) hideHandles();
+    },
+    [hideHandles],
+  );
 
   useImperativeHandle(
     ref,
@@ -130,7 +140,7 @@ export function ImageCarouselSlider({
   );
 
   return (
-    <Pressable onPress={hideHandles} accessible={false} style={{ width }}>
+    <Pressable onPress={onTapOutside} accessible={false} style={{ width }}>
       <PictureReadinessContext.Provider value={readiness}>
         <CaptureSurface ref={captureRef} width={width} height={height}>
           <View style={{ width, height }} testID="capture-area">
@@ -162,7 +172,7 @@ export function ImageCarouselSlider({
                 <DisclaimerStrip text={disclaimer} width={width} />
               </View>
             ) : null}
-            <View style={styles.logoArea} pointerEvents="box-none">
+            <View style={styles.logoArea} pointerEvents="box-none" ref={logoAreaRef}>
               <CompanyLogo ref={logoRef} user={user} />
             </View>
           </View>
