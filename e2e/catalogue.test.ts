@@ -40,6 +40,13 @@ async function settledPictures(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+// Chooses in a picker's sheet and waits until the sheet has slid away.
+async function pick(page: Page, field: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+}
+
 test('home shows the date strip with today highlighted and the grid of the day', async () => {
   const app = await launchApp({ ...SIGNED_IN, viewport: { width: 392, height: 800 } });
   try {
@@ -123,13 +130,10 @@ test('the filter screen asks for the chosen category and language, then home is 
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('button', { name: 'Apply' }).waitFor();
 
-    await page.getByRole('button', { name: 'Select Category' }).click();
-    await page.getByRole('button', { name: 'Mutual Funds', exact: true }).click();
+    await pick(page, 'Select Category', 'Mutual Funds');
     // The category change lays the screen out again: subcategories of category 1.
-    await page.getByRole('button', { name: 'Select Subcategory' }).click();
-    await page.getByRole('button', { name: 'SIP', exact: true }).click();
-    await page.getByRole('button', { name: 'Select Language' }).click();
-    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await pick(page, 'Select Subcategory', 'SIP');
+    await pick(page, 'Select Language', 'English');
 
     const filtered = page.waitForRequest(isImageList);
     await page.getByRole('button', { name: 'Apply' }).click();
