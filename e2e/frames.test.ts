@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL, launchApp, screenshot } from './harness';
+
+const API_ORIGIN = new URL('/', process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/').href;
+
+// The dev backend's first demo user, who has a photo and a logo of their own.
+function storedUser(fields: Record<string, string>): string {
+  return JSON.stringify({
+    Result: '',
+    Code: '1',
+    ItemList: [
+      {
+        reg_id: '1',
+        full_name: 'Anil Sharma',
+        mob_no: '9876543210',
+        email_id: 'Anil.Sharma@Example.com',
+        business_name: 'Sharma Wealth Advisors',
+        website: 'www.SharmaWealth.example',
+        designation: 'Mutual Fund Distributor',
+        photo: `${API_ORIGIN}uploads/1-photo-demo.png`,
+        logo: `${API_ORIGIN}uploads/1-logo-demo.png`,
+        background_color: '4290392604',
+        text_color: '4294967295',
+        ...fields,
+      },
+    ],
+  });
+}
+
+async function openEditor(page: Page) {
+  await page
+    .getByTestId('dashboard-card')
+    .first()
+    .waitFor({ timeout: 20_000 })
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'frames-no-card');
+      throw error;
+    });
+  await page.getByTestId('dashboard-card').first().click();
+  await page.getByTestId('capture-area').waitFor({ timeout: 10_000 });
+  await page.getByRole('img', { name: 'Company logo' }).first().waitFor({ timeout: 10_000 });
+  // The texts settle their sizes and the pictures load.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+// One swipe of the band carousel to the next page.
+async function nextFrame(page: Page) {
+  const box = await page.getByTestId('frame-carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+async function shootFrames(page: Page, prefix: string) {
+  for (let frame = 1; frame <= 4; frame += 1) {
+    await screenshot(page, `${prefix}-frame${frame}`);
+    await page
+      .getByTestId('capture-area')
+      .screenshot({ path: join(__dirname, 'artifacts', `${prefix}-frame${frame}-area.png`) });
+    await nextFrame(page);
+  }
+}
+
+for (const width of [392, 1200]) {
+  test(`the four frames at ${width} wide`, async () => {
+    const app = await launchApp({
+      // A link start skips the intro banners.
+      path: '/about-us',
+      localStorage: { login: storedUser({}) },
+      viewport: { width, height: 900 },
+    });
+    try {
+      await openEditor(app.page);
+      await shootFrames(app.page, `frames-${width}`);
+      assert.ok(app.consoleLines.some((line) => line.startsWith('result : ')));
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('names in Indian scripts, no pictures of their own', async () => {
+  const app = await launchApp({
+    path: '/about-us',
+    localStorage: {
+      login: storedUser({
+        full_name: 'अनिल शर्मा',
+        business_name: 'શર્મા વેલ્થ એડવાઇઝર્સ',
+        designation: 'மியூச்சுவல் ஃபண்ட்',
+        photo: '',
+        logo: `${API_ORIGIN}uploads/missing-logo.png`,
+      }),
+    },
+  });
+  try {
+    await openEditor(app.page);
+    await shootFrames(app.page, 'frames-indic');
+    assert.equal(new URL(APP_URL).hostname, '127.0.0.1');
+  } finally {
+    await app.close();
+  }
+});
