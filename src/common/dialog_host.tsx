@@ -24,11 +24,15 @@ export function DialogHost() {
     if (top?.closesOnBack) closeDialog(top.id);
   };
 
+  const isOpen = dialogs.length > 0;
+  // Fades in, but goes at once: a layer still fading out would keep the keyboard focus
+  // (the web's focus trap stays on until the fade ends) and then pull it back to the opener.
   return (
     <Modal
-      visible={dialogs.length > 0}
+      visible={isOpen}
       transparent
-      animationType="fade"
+      animationType={isOpen ? 'fade' : 'none'}
+      accessibilityLabel={top?.label ?? (top?.placement === 'bottom' ? 'Message' : 'Dialog')}
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >

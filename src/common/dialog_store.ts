@@ -13,6 +13,8 @@ export type DialogEntry = {
   // The system back action closes it.
   closesOnBack: boolean;
   render: (close: CloseDialog) => ReactNode;
+  // What assistive technology calls the dialog; its placement's word when absent.
+  label?: string;
   resolve: (result: unknown) => void;
 };
 
