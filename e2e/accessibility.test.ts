@@ -39,6 +39,8 @@ describe('accessibility', { concurrency: CONCURRENCY }, async () => {
         const failures: string[] = [];
         for (const state of states) {
           await state.show(page, app);
+          // Past the opening animations: a dialog gets its role once it has faded in.
+          await page.waitForTimeout(state.name === '' ? 0 : 400);
           const name = state.name === '' ? screen.screen : `${screen.screen} (${state.name})`;
           await screenshot(page, `a11y-${name.replace(/\W+/g, '-').toLowerCase()}`);
           const outcome = await checkPage(page, screen.axeExceptions ?? []);

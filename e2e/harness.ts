@@ -146,6 +146,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
     if (options.localStorage) {
       // Seeded once per tab: a reload keeps what the app itself wrote since.
       await context.addInitScript((entries: Record<string, string>) => {
+        // Only the app's own page: a sandboxed frame may not even read its storage.
+        if (window !== window.top) return;
         if (window.sessionStorage.getItem('__e2e_seeded') !== null) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem('__e2e_seeded', '1');

@@ -49,6 +49,13 @@ export const family: ScreenFamily = {
         await page.waitForLoadState('networkidle');
       },
       calls: [],
+      axeExceptions: [
+        {
+          rule: 'color-contrast',
+          html: /data-testid="notification-date"/,
+          reason: "the notice's date is black at 45 % opacity by design",
+        },
+      ],
     },
   ],
 };

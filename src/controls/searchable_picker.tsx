@@ -14,6 +14,7 @@ import {
 import { AppIcon } from './app_icon';
 import { Colors } from './colors';
 import { IconButton } from './icon_button';
+import { pickerFieldName } from './picker_field_name';
 import { OutlinedFrame, OutlinedTextField } from './outlined_text_field';
 
 export type SearchablePickerProps<T> = {
@@ -87,7 +88,7 @@ export function SearchablePicker<T>({
         <View style={styles.fieldRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={pickerFieldName(label, selectedName)}
             accessibilityValue={{ text: selectedName }}
             onPress={open}
             style={styles.fieldPress}
@@ -114,6 +115,7 @@ export function SearchablePicker<T>({
         visible={isOpen}
         transparent
         animationType="slide"
+        accessibilityLabel={title}
         onRequestClose={() => setIsOpen(false)}
       >
         <View style={styles.backdrop}>

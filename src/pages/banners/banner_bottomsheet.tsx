@@ -31,6 +31,7 @@ function PageDots({ count, currentIndex }: { count: number; currentIndex: number
     <View
       style={styles.dots}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Banner ${currentIndex + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_unused, index) => (

@@ -21,6 +21,8 @@ export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlidePro
     >
       <Image
         testID="bottom-banner-picture"
+        // The link around it carries the name.
+        accessibilityLabel=""
         style={styles.picture}
         source={bannerImg}
         contentFit="cover"

@@ -17,6 +17,8 @@ export function SlideTile({ bannerImg, bannerUrl, width, height }: SlideTileProp
       {/* Stretched to the page: banners are drawn for a full screen. */}
       <Image
         testID="banner-picture"
+        // The link around it carries the name.
+        accessibilityLabel=""
         style={{ width, height }}
         source={bannerImg}
         contentFit="fill"

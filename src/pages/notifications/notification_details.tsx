@@ -25,9 +25,12 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
             uri={record.notificationImg}
             width={width}
             height={250}
+            label={record.notificationTitle}
           />
           <View style={styles.gap} />
-          <Text style={styles.date}>{record.addedDate ?? ''}</Text>
+          <Text style={styles.date} testID="notification-date">
+            {record.addedDate ?? ''}
+          </Text>
           <View style={styles.gap} />
           <Text style={styles.title}>{record.notificationTitle ?? ''}</Text>
           <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />

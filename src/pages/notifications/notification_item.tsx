@@ -22,8 +22,8 @@ export function NotificationItem({ record }: Props) {
 
   return (
     <Pressable
+      // Named by what it shows: date, title and text as cut for the row.
       accessibilityRole="button"
-      accessibilityLabel={record.notificationTitle ?? 'Notification'}
       onPress={openDetails}
       style={styles.row}
     >

@@ -11,11 +11,13 @@ type Props = {
   // Without a height the box takes the picture's proportions once it has loaded, and only
   // the spinner's or the error icon's height before that.
   height?: number;
+  // The notice's title where the picture stands alone; without one it is decoration.
+  label?: string;
 };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export function NotificationPicture({ uri, width, height }: Props) {
+export function NotificationPicture({ uri, width, height, label }: Props) {
   const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
   const [aspect, setAspect] = useState(1);
   const boxHeight = height ?? (state === 'loaded' ? width / aspect : undefined);
@@ -25,6 +27,7 @@ export function NotificationPicture({ uri, width, height }: Props) {
       {uri && state !== 'failed' ? (
         <Image
           source={{ uri }}
+          accessibilityLabel={label ?? ''}
           style={StyleSheet.absoluteFill}
           // Drawn whole inside the box, never cropped or enlarged.
           contentFit="scale-down"
