@@ -46,6 +46,7 @@ function CataloguePicture({ uri, width, height }: { uri: string; width: number; 
       style={{ width, height }}
       contentFit="fill"
       allowDownscaling={false}
+      accessibilityLabel="Picture to brand"
       onLoad={tracked.onLoad}
       onError={tracked.onError}
     />

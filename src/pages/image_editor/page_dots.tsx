@@ -8,6 +8,8 @@ export function PageDots({ count, current }: { count: number; current: number })
     <View
       style={styles.row}
       testID="page-dots"
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={`Frame ${current + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_unused, index) => (
