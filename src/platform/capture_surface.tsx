@@ -9,6 +9,8 @@ export type CaptureSurfaceProps = {
   width: number;
   height: number;
   pixelRatio?: number;
+  // On the captured view.
+  testID?: string;
   children: ReactNode;
 };
 
@@ -22,6 +24,7 @@ export function CaptureSurface({
   width,
   height,
   pixelRatio = 5,
+  testID,
   children,
 }: CaptureSurfaceProps) {
   const factor = supersampleFactor(pixelRatio, PixelRatio.get());
@@ -29,6 +32,7 @@ export function CaptureSurface({
     <View style={[styles.clip, { width, height }]}>
       <View
         ref={ref}
+        testID={testID}
         collapsable={false}
         style={[
           styles.origin,

@@ -6,13 +6,14 @@ export type CaptureSurfaceProps = {
   width: number;
   height: number;
   pixelRatio?: number;
+  testID?: string;
   children: ReactNode;
 };
 
 // html-to-image draws the DOM again at the pixel ratio it is given: the plain view is enough.
-export function CaptureSurface({ ref, width, height, children }: CaptureSurfaceProps) {
+export function CaptureSurface({ ref, width, height, testID, children }: CaptureSurfaceProps) {
   return (
-    <View ref={ref} collapsable={false} style={{ width, height }}>
+    <View ref={ref} testID={testID} collapsable={false} style={{ width, height }}>
       {children}
     </View>
   );
