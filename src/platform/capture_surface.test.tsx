@@ -21,7 +21,9 @@ test.each<[number, number]>([
     expect(style.height).toBeCloseTo(488 * factor);
     // Its own pixels are the export's: 5 × 392 wide.
     expect((style.width as number) * deviceRatio).toBeCloseTo(1960);
-    const content = StyleSheet.flatten(captured.children[0].props.style);
+    const [inner] = captured.children;
+    if (typeof inner === 'string') throw new Error('expected the content view');
+    const content = StyleSheet.flatten(inner.props.style);
     expect(content).toMatchObject({ width: 392, height: 488 });
     // Scaled up into it, and the whole scaled back down: nothing changes on screen.
     const up = (content.transform as { scale: number }[])[0].scale;
