@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 10,
     marginVertical: 15,
-    color: 'red',
+    color: Colors.red,
     fontSize: 15,
     fontWeight: 'bold',
   },
