@@ -1,4 +1,4 @@
-import { toPng } from 'html-to-image';
+import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 
 import type { CaptureOptions, CaptureService } from './types';
 
@@ -13,15 +13,71 @@ function domNode(viewRef: unknown): HTMLElement {
   return node;
 }
 
+// Boxes wholly outside the captured area (a carousel's other pages, a logo dragged away) are
+// clipped anyway; leaving them out of the copy saves most of its cost.
+function insideOf(area: DOMRect): (element: HTMLElement) => boolean {
+  return (element) => {
+    if (typeof element.getBoundingClientRect !== 'function') return true;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return true;
+    return (
+      box.right > area.left &&
+      box.left < area.right &&
+      box.bottom > area.top &&
+      box.top < area.bottom
+    );
+  };
+}
+
+// The fonts' CSS with the font files inlined, worked out once per page.
+let fontCss: Promise<string> | null = null;
+
+function pngBase64(canvas: HTMLCanvasElement): Promise<string> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => {
+      if (!blob) {
+        reject(new Error('The capture gave no PNG'));
+        return;
+      }
+      const reader = new FileReader();
+      reader.onload = () => {
+        const url = String(reader.result);
+        const comma = url.indexOf(',');
+        if (!url.startsWith('data:image/png') || comma < 0)
+          reject(new Error('The capture gave no PNG'));
+        else resolve(url.slice(comma + 1));
+      };
+      reader.onerror = () => reject(reader.error ?? new Error('The PNG could not be read'));
+      reader.readAsDataURL(blob);
+    }, 'image/png');
+  });
+}
+
+// html-to-image draws the DOM again at the pixel ratio (sharp text, the browser's own shaping
+// of every script).
 export async function captureToPng(
   viewRef: unknown,
   { pixelRatio, width, height }: CaptureOptions,
 ): Promise<string> {
-  const dataUrl = await toPng(domNode(viewRef), { pixelRatio, width, height });
-  const comma = dataUrl.indexOf(',');
-  if (!dataUrl.startsWith('data:image/png') || comma < 0)
-    throw new Error('The capture gave no PNG');
-  return dataUrl.slice(comma + 1);
+  const node = domNode(viewRef);
+  fontCss ??= getFontEmbedCSS(node).catch((error: unknown) => {
+    fontCss = null;
+    throw error;
+  });
+  const canvas = await toCanvas(node, {
+    pixelRatio,
+    width,
+    height,
+    fontEmbedCSS: await fontCss,
+    filter: insideOf(node.getBoundingClientRect()),
+  });
+  try {
+    return await pngBase64(canvas);
+  } finally {
+    // The 5x bitmap is the largest thing the export holds: let it go at once.
+    canvas.width = 0;
+    canvas.height = 0;
+  }
 }
 
 export const capture: CaptureService = { captureToPng };
