@@ -32,7 +32,7 @@ function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
 // Brands one catalogue image with the business details; download, favourite, share.
 export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const { date, dateDescription, imgDescription, imgPath, imageId, disclaimer, user } = params;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const width = composerWidth(windowWidth);
   const record = user.itemList?.[0];
   const [hasDownloads, setHasDownloads] = useState(false);
@@ -40,7 +40,6 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const composerRef = useRef<ComposerHandle>(null);
   const isBusy = useRef(false);
   const isMounted = useRef(true);
-  const screenRef = useRef<View>(null);
 
   useEffect(() => {
     isMounted.current = true;
@@ -71,7 +70,13 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
         captureRef,
         size: { width, height: captureAreaHeight(width, hasDisclaimer(disclaimer)) },
         whenPicturesSettled: (ms) => composer?.whenPicturesSettled(ms) ?? Promise.resolve(true),
-        share: { date, dateDescription, imgDescription, anchor: { x: 0, y: 0, width, height: 0 } },
+        share: {
+          date,
+          dateDescription,
+          imgDescription,
+          // The editor fills the window.
+          anchor: { x: 0, y: 0, width: windowWidth, height: windowHeight },
+        },
         imageId,
         fullName: record?.fullName,
         onDone: () => {
@@ -79,7 +84,17 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
         },
       });
     },
-    [width, disclaimer, date, dateDescription, imgDescription, imageId, record],
+    [
+      width,
+      windowWidth,
+      windowHeight,
+      disclaimer,
+      date,
+      dateDescription,
+      imgDescription,
+      imageId,
+      record,
+    ],
   );
 
   const onAction = useCallback(
@@ -107,7 +122,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   );
 
   return (
-    <View style={styles.screen} ref={screenRef}>
+    <View style={styles.screen}>
       <CustomAppBar title={date} />
       <Pressable style={styles.body} onPress={hideHandles} accessible={false}>
         {hasDownloads ? (
