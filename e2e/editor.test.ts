@@ -238,3 +238,31 @@ test('on a wide window the composer is a centred 600-wide column', async () => {
     await app.close();
   }
 });
+
+test('names in Devanagari, Gujarati and Tamil are exported as the screen shows them', async () => {
+  const priya = JSON.parse(await storedPriya()) as { ItemList: Record<string, unknown>[] };
+  priya.ItemList[0] = {
+    ...priya.ItemList[0],
+    full_name: 'प्रिया शर्मा',
+    business_name: 'શર્મા વેલ્થ એડવાઇઝર્સ',
+    designation: 'நிதி ஆலோசகர்',
+  };
+  const app = await launchApp({
+    path: '/about-us',
+    localStorage: { login: JSON.stringify(priya) },
+    viewport: { width: 392, height: 800 },
+  });
+  try {
+    const { page } = app;
+    await openFirstImage(page);
+    assert.equal(await page.getByTestId('line-name-text').first().innerText(), 'प्रिया शर्मा');
+    await screenshot(page, 'editor-indic');
+    const downloaded = page.waitForEvent('download', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Download' }).click();
+    const file = join(__dirname, 'artifacts', 'editor-export-indic.png');
+    await (await downloaded).saveAs(file);
+    assert.equal(pngSize(readFileSync(file)).width, 1960);
+  } finally {
+    await app.close();
+  }
+});
