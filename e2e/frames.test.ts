@@ -110,3 +110,56 @@ test('names in Indian scripts, no pictures of their own', async () => {
     await app.close();
   }
 });
+
+test('the logo moves, resizes, hides and comes back, and is removed, with the mouse', async () => {
+  const app = await launchApp({ path: '/about-us', localStorage: { login: storedUser({}) } });
+  try {
+    const { page } = app;
+    await openEditor(page);
+    const box = page.getByTestId('logo-box');
+    const start = await box.boundingBox();
+    assert.ok(start);
+
+    const drag = async (testId: string, dx: number, dy: number) => {
+      const from = await page.getByTestId(testId).boundingBox();
+      assert.ok(from);
+      const x = from.x + from.width / 2;
+      const y = from.y + from.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+      await page.mouse.up();
+    };
+    await drag('logo-move-area', 60, 40);
+    const moved = await box.boundingBox();
+    assert.ok(moved);
+    assert.ok(Math.abs(moved.x - start.x - 60) <= 2, `moved x by ${moved.x - start.x}`);
+    assert.ok(Math.abs(moved.y - start.y - 40) <= 2, `moved y by ${moved.y - start.y}`);
+    await drag('logo-ball-2', 50, 0);
+    await drag('logo-ball-1', 0, -500);
+    const resized = await box.boundingBox();
+    assert.ok(resized);
+    assert.ok(Math.abs(resized.width - start.width - 50) <= 2, `width ${resized.width}`);
+    assert.ok(resized.height < start.height && resized.height >= 60, `height ${resized.height}`);
+    assert.ok(app.consoleLines.includes('drag stopped'));
+    assert.ok(app.consoleLines.includes('ondragstop'));
+    await screenshot(page, 'frames-logo-moved');
+
+    // A tap elsewhere on the picture hides the handles; a tap on the box shows them again.
+    await page.getByTestId('editor-picture').click({ position: { x: 300, y: 300 } });
+    await page.getByTestId('logo-move-area').waitFor({ state: 'detached' });
+    await page.mouse.click(resized.x + 15, resized.y + 15);
+    await page.getByTestId('logo-move-area').waitFor();
+
+    await page.getByRole('button', { name: 'Remove logo' }).click();
+    await page.getByText('Delete company logo?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await box.waitFor();
+    await page.getByRole('button', { name: 'Remove logo' }).click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await box.waitFor({ state: 'detached' });
+    await screenshot(page, 'frames-logo-removed');
+  } finally {
+    await app.close();
+  }
+});
