@@ -47,6 +47,8 @@ export function PersonPhoto({ user, corner, isLogo = false }: Props) {
             accessibilityRole="image"
             accessible
             cachePolicy="disk"
+            // The export waits for this picture, wherever the carousel has put it.
+            loading="eager"
             contentFit={current === null ? 'scale-down' : 'fill'}
             style={
               current === null ? styles.full : fitInSquare(current.width, current.height, SQUARE)

@@ -86,6 +86,8 @@ export function ResizebleWidget({
             accessibilityRole="image"
             accessible
             cachePolicy="disk"
+            // The export waits for this picture, wherever the carousel has put it.
+            loading="eager"
             contentFit="fill"
             style={[styles.picture, inner]}
             onLoad={onPictureLoad}
