@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +11,7 @@ import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_st
 import { iconFonts } from './controls/app_icon';
 import { Colors } from './controls/colors';
 import { appFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { RootNavigator } from './root_navigator';
 
@@ -49,7 +49,7 @@ export function MyApp() {
   const uri = getDirectUri();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {isReady ? (
           <>
@@ -64,7 +64,7 @@ export function MyApp() {
           <Progress />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

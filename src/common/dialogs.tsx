@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Colors } from '../controls/colors';
-import { ColorDialog } from './color_dialog';
+import { colorDialogComponent } from './color_dialog_source';
 import { DialogFrame } from './dialog_frame';
 import { closeTopDialog, isAnyDialogOpen, openDialog, type CloseDialog } from './dialog_store';
 import { closeTopScreen } from './navigation';
@@ -82,6 +82,11 @@ export async function displayColorDialog(
   current: number,
   onChanged: (argb: number) => void,
 ): Promise<number> {
+  const ColorDialog = colorDialogComponent();
+  if (ColorDialog === undefined) {
+    console.log('exc:', 'the colour picker has not loaded');
+    return current;
+  }
   await openDialog({
     placement: 'center',
     isDismissible: true,
