@@ -10,9 +10,12 @@ import { RegistrationPage } from './registration/registration_page';
 // The one registry of screen components, keyed by route. Each screen receives its route
 // params as props (see navigation.ts).
 //
-// To register a screen: add its route to common/routes.ts, then one line under its group here,
+// To register a screen: add its route to common/routes.ts, export it from after_sign_in.ts
+//   export { MyScreen } from './family/my_screen';
+// and add one line under its group here,
 //   MyScreen: lazyScreen(() => import('./after_sign_in'), 'MyScreen'),
-// so that the web build fetches its code (and its libraries) only when it is first opened.
+// so that the web build fetches its code (and its libraries) only when such a screen first
+// opens, with the progress circle meanwhile (see after_sign_in.ts for why it is one piece).
 // Import a screen directly only if the first load needs it (start-up, banners, sign-in).
 export type ScreenRegistry = {
   [K in Exclude<RouteName, '/'>]: ComponentType<ScreenProps<K>>;
