@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkPage, describeFindings } from './checks/framework/axe';
 import { APP_URL, launchApp, screenshot } from './harness';
 
 const API_ORIGIN = new URL('/', process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/').href;
@@ -64,6 +65,8 @@ async function nextFrame(page: Page) {
 async function shootFrames(page: Page, prefix: string) {
   for (let frame = 1; frame <= 4; frame += 1) {
     await screenshot(page, `${prefix}-frame${frame}`);
+    const { findings } = await checkPage(page, []);
+    assert.equal(findings.length, 0, `frame ${frame}:\n${describeFindings(findings)}`);
     await page
       .getByTestId('capture-area')
       .screenshot({ path: join(__dirname, 'artifacts', `${prefix}-frame${frame}-area.png`) });

@@ -44,7 +44,6 @@ export function PersonPhoto({ user, corner, isLogo = false }: Props) {
             testID="person-photo-image"
             source={{ uri }}
             accessibilityLabel={label}
-            accessibilityRole="image"
             accessible
             cachePolicy="disk"
             // The export waits for this picture, wherever the carousel has put it.

@@ -83,7 +83,6 @@ export function ResizebleWidget({
             testID="logo-picture"
             source={{ uri }}
             accessibilityLabel="Company logo"
-            accessibilityRole="image"
             accessible
             cachePolicy="disk"
             // The export waits for this picture, wherever the carousel has put it.
