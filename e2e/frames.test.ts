@@ -84,6 +84,12 @@ for (const width of [392, 1200]) {
     });
     try {
       await openEditor(app.page);
+      const family = await app.page
+        .getByTestId('line-name-text')
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(family, /Aileron-Bold/);
+      assert.ok(await app.page.evaluate(() => document.fonts.check('14px "Aileron-Bold"')));
       await shootFrames(app.page, `frames-${width}`);
       assert.ok(app.consoleLines.some((line) => line.startsWith('result : ')));
     } finally {
