@@ -77,6 +77,19 @@ describe('FittedText', () => {
     expect(shownSize()).toBe(11);
   });
 
+  it('settles an empty text without measuring it', async () => {
+    const readiness = new PictureReadiness();
+    await render(
+      <PictureReadinessContext value={readiness}>
+        <FittedText testID="line" text="" maxSize={14} minSize={8} />
+      </PictureReadinessContext>,
+    );
+    expect(await measureCopies()).toBe(0);
+    await fireEvent(screen.getByTestId('line'), 'layout', layout(300));
+    expect(readiness.isSettled()).toBe(true);
+    expect(shownSize()).toBe(14);
+  });
+
   it('holds an export back until the fit is decided', async () => {
     const readiness = new PictureReadiness();
     await render(

@@ -57,7 +57,16 @@ export function FittedText({
   const [measurements, setMeasurements] = useState<Measurements>({ key: measureKey, boxes: {} });
   const [rowWidth, setRowWidth] = useState<number | null>(null);
 
-  const boxes = measurements.key === measureKey ? measurements.boxes : {};
+  // An empty text has nothing to measure (and an empty element may never report a layout).
+  const boxes = useMemo(
+    () =>
+      text === ''
+        ? Object.fromEntries(sizes.map((size) => [size, { width: 0, height: 0 }]))
+        : measurements.key === measureKey
+          ? measurements.boxes
+          : {},
+    [text, sizes, measurements, measureKey],
+  );
   const availableWidth = rowWidth === null ? null : Math.max(0, rowWidth - leadingWidth);
   const fitted = fittedFontSize({ maxSize, minSize, availableWidth, maxHeight, measured: boxes });
   const measuring = sizes.some((size) => boxes[size] === undefined);
