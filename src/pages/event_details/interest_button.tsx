@@ -14,7 +14,8 @@ export function InterestButton({ state, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={look.label}
+      // Marked and not marked read alike on screen; the label tells them apart.
+      accessibilityLabel={state === 'success' ? `${look.label}, marked` : look.label}
       accessibilityState={{ busy: state === 'loading', checked: state === 'success' }}
       onPress={onPress}
       testID="interest-button"
