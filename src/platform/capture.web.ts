@@ -15,7 +15,11 @@ function domNode(viewRef: unknown): HTMLElement {
 
 // Boxes wholly outside the captured area (a carousel's other pages, a logo dragged away) are
 // clipped anyway; leaving them out of the copy saves most of its cost.
-function insideOf(area: DOMRect): (element: HTMLElement) => boolean {
+type Box = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom' | 'width' | 'height'>;
+
+export function insideOf(
+  area: Box,
+): (element: Pick<HTMLElement, 'getBoundingClientRect'>) => boolean {
   return (element) => {
     if (typeof element.getBoundingClientRect !== 'function') return true;
     const box = element.getBoundingClientRect();
