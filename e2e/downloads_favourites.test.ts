@@ -8,20 +8,32 @@ import { launchApp, screenshot } from './harness';
 
 const home = (page: Page) => page.getByText('Personalised Images');
 
+// The drawer slides; a panel at rest is flush with the left edge (open) or wholly off it.
+async function menuAt(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const panel = document.querySelector('[data-testid="side-menu"]');
+    if (panel === null) return wanted === 'closed';
+    const { left, right } = panel.getBoundingClientRect();
+    return wanted === 'open' ? Math.abs(left) < 0.5 : right <= 0.5;
+  }, state);
+  await page.waitForTimeout(100);
+}
+
 const bottomMessage = (page: Page, text: string) =>
   page.getByTestId('bottom-message').getByText(text, { exact: true });
 
 async function closeBottomMessage(page: Page): Promise<void> {
   await page
-    .getByRole('button', { name: 'Dismiss' })
+    .getByTestId('dialog-barrier')
     .last()
-    .click({ position: { x: 10, y: 10 } });
+    .click({ position: { x: 20, y: 20 } });
   await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
+  await menuAt(page, 'open');
   await page.getByRole('button', { name: entry }).click();
 }
 
@@ -122,7 +134,10 @@ test('a favourite marked in the editor is in "My Favourites" until un-marked the
     await back(page);
 
     await openFromMenu(page, 'My Favourites');
-    await page.getByText('My Favourites').first().waitFor();
+    await page
+      .getByRole('heading')
+      .getByText('My Favourites', { exact: true })
+      .waitFor({ timeout: 10_000 });
     const card = page.getByTestId('favourite-picture');
     await card.waitFor({ timeout: 10_000 });
     assert.equal(await card.count(), 1);
@@ -136,7 +151,9 @@ test('a favourite marked in the editor is in "My Favourites" until un-marked the
     await closeBottomMessage(page);
     await back(page);
     await page.getByText('No favorites!').waitFor({ timeout: 10_000 });
-    assert.ok(await page.getByText('My Favourites').first().isVisible());
+    assert.ok(
+      await page.getByRole('heading').getByText('My Favourites', { exact: true }).isVisible(),
+    );
     await shotBothWidths(page, 'favourites-empty');
   } finally {
     await app.close();

@@ -12,19 +12,32 @@ const LOGO = join(__dirname, '..', 'assets', 'images', 'app_icon.png');
 
 const home = (page: Page) => page.getByText('Personalised Images');
 
+// The drawer slides; a panel at rest is flush with the left edge (open) or wholly off it.
+async function menuAt(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const panel = document.querySelector('[data-testid="side-menu"]');
+    if (panel === null) return wanted === 'closed';
+    const { left, right } = panel.getBoundingClientRect();
+    return wanted === 'open' ? Math.abs(left) < 0.5 : right <= 0.5;
+  }, state);
+  await page.waitForTimeout(100);
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
+  await menuAt(page, 'open');
 }
 
-// Picks a colour in the dialog by a click on the picker's panel, then closes it.
-async function pickColour(page: Page, button: string, at: { x: number; y: number }) {
+// Picks a colour in the dialog by a click on the hue slider or on the panel above it, then
+// closes the dialog.
+async function pickColour(page: Page, button: string, on: 'hue' | 'panel', x: number) {
   await page.getByText(button, { exact: true }).click();
   await page.getByText('Pick a color!').waitFor();
-  const hue = page.getByLabel('Hue');
-  const box = await hue.boundingBox();
+  const box = await page.getByLabel('Hue').boundingBox();
   assert.ok(box, 'the hue slider is on screen');
-  await page.mouse.click(box.x + box.width * at.x, box.y + box.height * at.y);
+  const y = on === 'hue' ? box.y + box.height / 2 : box.y - 80;
+  await page.mouse.click(box.x + box.width * x, y);
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('Pick a color!').waitFor({ state: 'detached' });
 }
@@ -71,8 +84,8 @@ test('edit the name, photo, logo and both colours, save, and find the new name',
     await page.getByTestId('logo-preview').click();
     await (await logoChooser).setFiles(LOGO);
 
-    await pickColour(page, 'Choose Background Color', { x: 0.6, y: 0.5 });
-    await pickColour(page, 'Choose Text Color', { x: 0.3, y: 0.5 });
+    await pickColour(page, 'Choose Background Color', 'hue', 0.6);
+    await pickColour(page, 'Choose Text Color', 'panel', 0.3);
     await page.waitForTimeout(300);
     await screenshot(page, 'profile-edited-392');
     await page.setViewportSize({ width: 1200, height: 800 });
