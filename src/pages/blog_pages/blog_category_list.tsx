@@ -30,6 +30,7 @@ function CategoryCell({ record }: { record: CategoryData }) {
         style={styles.icon}
         contentFit="contain"
         accessible={false}
+        accessibilityLabel=""
       />
       <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={10 / 12}>
         {name}

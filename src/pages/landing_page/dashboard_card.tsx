@@ -59,7 +59,7 @@ function DashboardCardView({ record, user, cell, pictureWidth, pictureHeight }: 
             contentFit="scale-down"
             cachePolicy="disk"
             recyclingKey={uri}
-            alt={label}
+            accessibilityLabel={label}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />

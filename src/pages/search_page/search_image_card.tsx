@@ -39,7 +39,7 @@ function SearchImageCardView({ record, user, cell, picture }: Props) {
             contentFit="scale-down"
             cachePolicy="disk"
             recyclingKey={uri}
-            alt={label}
+            accessibilityLabel={label}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
