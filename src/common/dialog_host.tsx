@@ -55,6 +55,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       {entry.isDismissible ? (
         <Pressable
           testID="dialog-barrier"
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => close()}
