@@ -14,7 +14,9 @@ export function CoursePriceLine({ course, offerSize, textSize }: Props) {
   const { offer, original, description } = priceLine(course);
   return (
     <View style={styles.band}>
-      <Text style={[styles.text, styles.offer, { fontSize: offerSize }]}>{offer}</Text>
+      <Text style={[styles.text, styles.offer, { fontSize: offerSize }]} numberOfLines={1}>
+        {offer}
+      </Text>
       <Text
         style={[styles.text, styles.original, { fontSize: textSize }]}
         numberOfLines={1}
@@ -44,7 +46,9 @@ const styles = StyleSheet.create({
     color: Colors.white,
     marginHorizontal: 4,
   },
+  // The offer stays whole; the other two give way.
   offer: {
+    flexShrink: 0,
     fontWeight: 'bold',
   },
   original: {
