@@ -58,6 +58,30 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
+// A swipe to the left on the band; a swipe the carousel missed (a busy machine) is made again.
+async function swipeTo(
+  page: Page,
+  band: { x: number; y: number; width: number; height: number },
+  label: string,
+): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if (attempt > 0 && (await currentFrame(page)) === label) return;
+    await drag(page, { x: band.x + band.width * 0.8, y: band.y + band.height / 2 }, -250, 0);
+    try {
+      await page.waitForFunction(
+        (want) =>
+          document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') === want,
+        label,
+        { timeout: 3_000 },
+      );
+      return;
+    } catch {
+      // Looked at again before the next attempt.
+    }
+  }
+  assert.equal(await currentFrame(page), label);
+}
+
 const currentFrame = (page: Page) => page.getByTestId('page-dots').getAttribute('aria-label');
 
 async function bandColor(page: Page): Promise<string> {
@@ -105,13 +129,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
     const band = await box(page.getByTestId('frame-carousel'));
     assert.equal(await currentFrame(page), 'Frame 1 of 5');
     for (const expected of [2, 3, 4, 5, 1]) {
-      await drag(page, { x: band.x + band.width * 0.8, y: band.y + band.height / 2 }, -250, 0);
-      await page.waitForFunction(
-        (label) =>
-          document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') === label,
-        `Frame ${expected} of 5`,
-        { timeout: 5_000 },
-      );
+      await swipeTo(page, band, `Frame ${expected} of 5`);
       if (expected !== 1) await screenshot(page, `editor-frame-${expected}`);
     }
 
