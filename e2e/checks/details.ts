@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+import { STORED_USER, waitForHome } from './framework/steps';
+import type { ScreenFamily } from './framework/types';
+
+// Detail screens drawn from the record their list hands them: no calls of their own, so only
+// the accessibility pass has rows here.
+const launch = { path: '/about-us', localStorage: { login: STORED_USER } };
+
+const heading = (page: Page, text: string) =>
+  page.getByRole('heading').getByText(text, { exact: true });
+
+export const family: ScreenFamily = {
+  family: 'details',
+  screens: [
+    {
+      screen: 'EventDetails',
+      launch,
+      reach: async (page) => {
+        await waitForHome(page);
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByTestId('side-menu').getByText('Events', { exact: true }).click();
+        await page.getByRole('button', { name: 'SIP Awareness Webinar' }).click();
+      },
+      ready: async (page) => {
+        await heading(page, 'Event').waitFor({ timeout: 10_000 });
+        await page.waitForLoadState('networkidle');
+      },
+      calls: [],
+      axeExceptions: [
+        {
+          rule: 'color-contrast',
+          html: /\(\d{1,2}:\d{2} [AP]M To /,
+          reason: "the event's date and times line is grey by design",
+        },
+      ],
+    },
+    {
+      screen: 'CourseDetails',
+      launch,
+      reach: async (page) => {
+        await waitForHome(page);
+        await page.getByRole('button', { name: 'View All Courses' }).click();
+        await page.getByRole('button', { name: 'Mutual Fund Distributor Masterclass' }).click();
+      },
+      ready: async (page) => {
+        await page.getByTestId('course-web-page').locator('iframe').waitFor({ timeout: 10_000 });
+        await page.waitForLoadState('networkidle');
+      },
+      calls: [],
+    },
+  ],
+};
