@@ -17,11 +17,7 @@ export function CoursePriceLine({ course, offerSize, textSize }: Props) {
       <Text style={[styles.text, styles.offer, { fontSize: offerSize }]} numberOfLines={1}>
         {offer}
       </Text>
-      <Text
-        style={[styles.text, styles.original, { fontSize: textSize }]}
-        numberOfLines={1}
-        accessibilityLabel={`Original price ${original}`}
-      >
+      <Text style={[styles.text, styles.original, { fontSize: textSize }]} numberOfLines={1}>
         {original}
       </Text>
       {description === undefined ? null : (

@@ -13,12 +13,7 @@ export function CourseRowItem({ record }: { record: CourseData }) {
   const { width } = useWindowDimensions();
   const name = record.courseName ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => openCourse(record)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => openCourse(record)} style={styles.card}>
       <CoursePicture
         uri={record.courseImg}
         title={name}

@@ -11,12 +11,7 @@ const CARD_WIDTH = 200;
 export function CourseRowItemHome({ record }: { record: CourseData }) {
   const name = record.courseName ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => openCourse(record)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => openCourse(record)} style={styles.card}>
       <CoursePicture uri={record.courseImg} title={name} style={styles.picture} />
       <Text style={styles.name} numberOfLines={2}>
         {name}

@@ -26,7 +26,6 @@ export function EventItem({ record, regId }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={() => void openScreen('EventDetails', { record })}
         style={styles.details}
       >

@@ -21,7 +21,6 @@ export function VideoRowItemHome({ record, onReturn, fullName }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => void openVideoPage(record, youtubeId, fullName, onReturn)}
       style={styles.card}
     >
