@@ -83,13 +83,14 @@ test('the carousel dots follow a swipe, and a card opens the blog page', async (
     const box = await carousel.boundingBox();
     assert.ok(box);
     const y = box.y + 60;
-    for (let swipe = 0; swipe < 2; swipe++) {
+    for (const expected of ['blog-dot-1-current', 'blog-dot-2-current']) {
       await page.mouse.move(box.x + box.width * 0.8, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
       await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      await page.locator(`[data-testid="${expected}"]`).waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(500);
     }
     assert.equal(await currentDot(page), 'blog-dot-2-current');
     await screenshot(page, 'home-carousel-third');
@@ -111,7 +112,7 @@ test('a category cell opens its page of the site', async () => {
     const cell = grid.getByRole('button').first();
     const name = (await cell.getAttribute('aria-label')) ?? '';
     await cell.click();
-    await page.getByText(name, { exact: true }).first().waitFor();
+    await page.getByRole('heading').getByText(name, { exact: true }).waitFor();
     assert.match(await frameUrl(page, 'blog-web-page'), /\/blog-category\/\d+/);
     const frame = page.frameLocator('[data-testid="blog-web-page"] iframe');
     await frame.locator('body').waitFor();

@@ -51,8 +51,12 @@ for (const width of [392, 1200]) {
         .replace(/ /g, '-')
         .replace(/[^a-z0-9_\s]+/g, '');
       assert.match(src, new RegExp(`/newsletter/${slug}/\\d+/2$`));
-      await page.frameLocator('[data-testid="newsletter-web-page"] iframe').locator('h1').waitFor();
+      const site = page.frameLocator('[data-testid="newsletter-web-page"] iframe');
+      await site.locator('h1').waitFor();
       await screenshot(page, `newsletter-details-${width}`);
+      // The page speaks to the app on its Toaster channel.
+      await site.getByRole('button', { name: 'Subscribe' }).click();
+      await page.getByText("Thank you! You will get next month's issue too.").waitFor();
     } finally {
       await app.close();
     }
