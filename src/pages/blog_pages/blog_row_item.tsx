@@ -6,6 +6,7 @@ import { isNullOrEmpty } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
 import type { BlogData } from '../../models/blog_model';
+import { htmlPreviewText } from './html_preview';
 
 export const ROW_HEIGHT = 100;
 
@@ -29,7 +30,7 @@ export function BlogRowItem({ record, onPress }: RowProps) {
     <BlogRowLayout
       title={record.blogTitle ?? ''}
       author={record.authorName ?? ''}
-      text={record.blogText ?? ''}
+      text={htmlPreviewText(record.blogText)}
       date={record.blogDate ?? ''}
       views={record.viewCount ?? ''}
       picture={pictureOr(record.blogImg)}
