@@ -67,6 +67,10 @@ test('home shows the date strip with today highlighted and the grid of the day',
     assert.equal(box?.height, 200);
     assert.ok((await cards(page).count()) < 40);
     await settledPictures(page);
+    const alts = await page
+      .locator('[data-testid="dashboard-card"] img')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('alt') ?? ''));
+    assert.ok(alts.length > 0 && alts.every((alt) => alt !== ''), 'every picture has an alt text');
     await screenshot(page, 'catalogue-home-392');
   } finally {
     await app.close();
@@ -95,7 +99,7 @@ test('a date tap reloads the grid with that date and moves the highlight', async
     const { page } = app;
     await cards(page).first().waitFor({ timeout: 20_000 });
     const labels = await dateCards(page).evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      nodes.map((node) => node.textContent ?? ''),
     );
     const date = (labels.find((label) => !label.startsWith(today())) ?? '').slice(0, 10);
     const other = page.getByRole('button', { name: new RegExp(`^${date}`) });

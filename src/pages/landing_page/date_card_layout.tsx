@@ -26,7 +26,7 @@ export function DateCardLayout({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${imageDate} ${imgDescription} ${dateDescription}`.trim()}
+      // Named by its three lines, as they are shown.
       onPress={() => onTap(imageDate, index)}
       style={[styles.card, { backgroundColor: cardColor }]}
     >
