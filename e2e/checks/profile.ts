@@ -43,6 +43,13 @@ export const family: ScreenFamily = {
         await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
       },
       calls: [],
+      axeExceptions: [
+        {
+          rule: 'color-contrast',
+          html: /data-testid="version-line"/,
+          reason: 'the version line is the material red 0xFFF44336 on white by design',
+        },
+      ],
     },
     {
       screen: 'UpdateProfile',
@@ -97,7 +104,10 @@ export const family: ScreenFamily = {
       launch,
       reach: (page) => openFromMenu(page, 'My Favourites'),
       ready: async (page) => {
-        await page.getByText('My Favourites', { exact: true }).first().waitFor();
+        await page
+          .getByRole('heading')
+          .getByText('My Favourites', { exact: true })
+          .waitFor({ timeout: 10_000 });
         await page.waitForLoadState('networkidle');
       },
       calls: [
