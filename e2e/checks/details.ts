@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { STORED_USER, waitForHome } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
 
-// Detail screens drawn from the record their list hands them: no calls of their own, so only
-// the accessibility pass has rows here.
+// Detail screens drawn from the record their list hands them, and the site's pages: no calls of
+// their own, so only the accessibility pass has rows here.
 const launch = { path: '/about-us', localStorage: { login: STORED_USER } };
 
 const heading = (page: Page, text: string) =>
@@ -20,7 +20,7 @@ export const family: ScreenFamily = {
         await waitForHome(page);
         await page.getByRole('button', { name: 'Menu' }).click();
         await page.getByTestId('side-menu').getByText('Events', { exact: true }).click();
-        await page.getByRole('button', { name: 'SIP Awareness Webinar' }).click();
+        await page.getByRole('button', { name: /SIP Awareness Webina/ }).click();
       },
       ready: async (page) => {
         await heading(page, 'Event').waitFor({ timeout: 10_000 });
@@ -45,6 +45,24 @@ export const family: ScreenFamily = {
       },
       ready: async (page) => {
         await page.getByTestId('course-web-page').locator('iframe').waitFor({ timeout: 10_000 });
+        await page.waitForLoadState('networkidle');
+      },
+      calls: [],
+    },
+    {
+      screen: 'BlogListNew',
+      launch,
+      reach: async (page) => {
+        await waitForHome(page);
+        const grid = page.getByTestId('blog-categories');
+        await grid.waitFor({ timeout: 15_000 });
+        await grid.getByRole('button').first().click();
+      },
+      ready: async (page) => {
+        await page
+          .frameLocator('[data-testid="blog-web-page"] iframe')
+          .locator('body')
+          .waitFor({ timeout: 10_000 });
         await page.waitForLoadState('networkidle');
       },
       calls: [],
