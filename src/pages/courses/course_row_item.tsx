@@ -8,16 +8,23 @@ import { openCourse } from './open_course';
 
 // The site's course pictures are 16:9.
 const PICTURE_ASPECT = 16 / 9;
+// A phone's full width; wide windows get a card of readable size, centred.
+const MAX_CARD_WIDTH = 600;
 
 export function CourseRowItem({ record }: { record: CourseData }) {
   const { width } = useWindowDimensions();
+  const cardWidth = Math.min(width - 8, MAX_CARD_WIDTH);
   const name = record.courseName ?? '';
   return (
-    <Pressable accessibilityRole="button" onPress={() => openCourse(record)} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openCourse(record)}
+      style={[styles.card, { width: cardWidth }]}
+    >
       <CoursePicture
         uri={record.courseImg}
         title={name}
-        style={{ width: '100%', height: (width - 8) / PICTURE_ASPECT }}
+        style={{ width: cardWidth, height: cardWidth / PICTURE_ASPECT }}
       />
       <Text style={styles.name} numberOfLines={2}>
         {name}
@@ -29,7 +36,7 @@ export function CourseRowItem({ record }: { record: CourseData }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 4,
+    alignSelf: 'center',
     marginVertical: 6,
     backgroundColor: Colors.white,
     borderRadius: 4,
