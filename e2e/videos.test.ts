@@ -12,10 +12,15 @@ const STORED_USER = JSON.stringify({
   ItemList: [{ reg_id: '3', full_name: 'Meera Patel', mob_no: '9988776655' }],
 });
 
+// Its full-screen button asks the browser for full screen, as the real player's does.
+const STAND_IN_PLAYER = `<html><body style="background:#000">
+<button onclick="document.documentElement.requestFullscreen()">Full screen</button>
+</body></html>`;
+
 // The video host is outside this machine: a blank page stands in for its player.
 async function standInPlayer(app: App): Promise<void> {
   await app.context.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' }),
+    route.fulfill({ contentType: 'text/html', body: STAND_IN_PLAYER }),
   );
 }
 
@@ -150,6 +155,32 @@ test('a video list from a category: every link form gives a thumbnail', async ()
       [{ category_id: '14', subcategory_id: '20' }],
     );
     assert.ok(app.consoleLines.includes('got in'));
+  } finally {
+    await app.close();
+  }
+});
+
+test("the player's full-screen button hides the app bar; leaving it brings the bar back", async () => {
+  const app = await launchApp({ path: '/about-us', localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    await standInPlayer(app);
+    const counted = watchCounter(page);
+    const section = page.getByTestId('video-section');
+    await section.waitFor({ timeout: 20_000 });
+    await section.getByRole('button', { name: 'Weekly Market Wrap' }).click();
+    await heading(page, 'Video').waitFor();
+    await page
+      .frameLocator('iframe[title="Weekly Market Wrap"]')
+      .getByRole('button', { name: 'Full screen' })
+      .click();
+    await heading(page, 'Video').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Share' }).count(), 0);
+
+    await page.evaluate(() => document.exitFullscreen());
+    await heading(page, 'Video').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(counted.length, 1, 'full screen and back count no second view');
   } finally {
     await app.close();
   }
