@@ -103,7 +103,11 @@ export const family: ScreenFamily = {
         path: '/blog/3/how-much-do-you-need-to-retire',
         localStorage: { login: STORED_USER },
       },
-      reach: waitForHome,
+      // Home opens the linked blog one second after it has read the user.
+      reach: async (page) => {
+        await waitForHome(page);
+        await page.clock.fastForward(1_100);
+      },
       ready: async (page) => {
         await page.getByTestId('blog-html').waitFor({ timeout: 10_000 });
         await page.waitForLoadState('networkidle');
