@@ -186,6 +186,10 @@ describe('suggestions', () => {
       'SIP',
       'SIPS',
     ]);
+    // Until the new text's own answer, the box waits rather than show the older list.
+    await type('SIPSX');
+    expect(screen.queryByText('SIP')).toBeNull();
+    expect(screen.getByLabelText('Loading suggestions')).toBeTruthy();
   });
 
   it('a failed request shows "Error: " and the error', async () => {

@@ -10,26 +10,28 @@ export type SuggestionBox =
   | { kind: 'error'; message: string };
 
 const HIDDEN: SuggestionBox = { kind: 'hidden' };
+const LOADING: SuggestionBox = { kind: 'loading' };
 
 // Asks for suggestions SUGGESTION_DELAY_MS after the text last changed, while the field is
-// open. An answer for a text the user has since changed is dropped, so the box never shows
-// suggestions for older typing.
+// open. An answer for a text the user has since changed is dropped, and until the text's own
+// answer arrives the box shows its progress circle: it never shows suggestions for older typing.
 export function useSuggestions(text: string, isOpen: boolean): SuggestionBox {
-  const [box, setBox] = useState<SuggestionBox>(HIDDEN);
+  const [answer, setAnswer] = useState<{ text: string; box: SuggestionBox }>();
   const isAsking = isOpen && text !== '';
 
   useEffect(() => {
     if (!isAsking) return;
     let isCurrent = true;
     const timer = setTimeout(() => {
-      setBox({ kind: 'loading' });
       searchSuggestions(text).then(
         (suggestions) => {
-          if (isCurrent) setBox({ kind: 'list', keywords: suggestions.map((s) => s.keyword) });
+          const keywords = suggestions.map((s) => s.keyword);
+          if (isCurrent) setAnswer({ text, box: { kind: 'list', keywords } });
         },
         (error: unknown) => {
           console.log('exc:', error);
-          if (isCurrent) setBox({ kind: 'error', message: `Error: ${String(error)}` });
+          if (isCurrent)
+            setAnswer({ text, box: { kind: 'error', message: `Error: ${String(error)}` } });
         },
       );
     }, SUGGESTION_DELAY_MS);
@@ -39,5 +41,6 @@ export function useSuggestions(text: string, isOpen: boolean): SuggestionBox {
     };
   }, [text, isAsking]);
 
-  return isAsking ? box : HIDDEN;
+  if (!isAsking) return HIDDEN;
+  return answer?.text === text ? answer.box : LOADING;
 }
