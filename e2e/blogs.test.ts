@@ -80,17 +80,24 @@ test('the carousel dots follow a swipe, and a card opens the blog page', async (
     await carousel.waitFor({ timeout: 15_000 });
     await carousel.scrollIntoViewIfNeeded();
     assert.equal(await currentDot(page), 'blog-dot-0-current');
-    const box = await carousel.boundingBox();
-    assert.ok(box);
-    const y = box.y + 60;
     for (const expected of ['blog-dot-1-current', 'blog-dot-2-current']) {
+      // A drag of the mouse, as a finger would swipe; the box is read again each time.
+      const box = await carousel.boundingBox();
+      assert.ok(box);
+      const y = box.y + 60;
       await page.mouse.move(box.x + box.width * 0.8, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
       await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
       await page.mouse.up();
-      await page.locator(`[data-testid="${expected}"]`).waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(500);
+      try {
+        await page
+          .locator(`[data-testid="${expected}"]`)
+          .waitFor({ state: 'attached', timeout: 5_000 });
+      } finally {
+        await screenshot(page, `home-carousel-after-${expected}`);
+      }
+      await page.waitForTimeout(800);
     }
     assert.equal(await currentDot(page), 'blog-dot-2-current');
     await screenshot(page, 'home-carousel-third');

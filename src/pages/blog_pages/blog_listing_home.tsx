@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -15,6 +15,8 @@ function BlogCarousel({ items }: { items: BlogData[] }) {
   const [current, setCurrent] = useState(0);
   const pages = useMemo(() => carouselPages(items.length), [items.length]);
   const itemAnimation = useMemo(() => enlargedCentre(width), [width]);
+  // A swipe ends over a card: its release must not open the card as a tap would.
+  const isSwiping = useRef(false);
   return (
     <View testID="blog-carousel">
       <Carousel<number>
@@ -25,10 +27,18 @@ function BlogCarousel({ items }: { items: BlogData[] }) {
         autoplay={false}
         snapMode="page"
         itemAnimation={itemAnimation}
-        onSnapToItem={setCurrent}
+        onScrollStart={() => (isSwiping.current = true)}
+        onSnapToItem={(page) => {
+          isSwiping.current = false;
+          setCurrent(page);
+        }}
         renderItem={({ item }) => (
           <View style={styles.page}>
-            <BlogRowItemHome record={items[item]} width={width - 10} />
+            <BlogRowItemHome
+              record={items[item]}
+              width={width - 10}
+              isPressIgnored={() => isSwiping.current}
+            />
           </View>
         )}
       />

@@ -9,10 +9,12 @@ type Props = {
   record: BlogData;
   // The card's width; the screen's when left out.
   width?: number;
+  // True while a tap must not open the card (its carousel is moving).
+  isPressIgnored?: () => boolean;
 };
 
 // A blog card of the home carousel and the search screen: opens the blog's web page.
-export function BlogRowItemHome({ record, width }: Props) {
+export function BlogRowItemHome({ record, width, isPressIgnored }: Props) {
   const window = useWindowDimensions();
   const screenWidth = width ?? window.width;
   return (
@@ -25,9 +27,10 @@ export function BlogRowItemHome({ record, width }: Props) {
       picture={pictureOr(record.blogImg)}
       pictureWidth={screenWidth * 0.4}
       textWidth={screenWidth * 0.55}
-      onPress={() =>
-        void openScreen('BlogListNew', { url: record.blogLink, title: record.blogTitle })
-      }
+      onPress={() => {
+        if (isPressIgnored?.()) return;
+        void openScreen('BlogListNew', { url: record.blogLink, title: record.blogTitle });
+      }}
       style={styles.outlined}
     />
   );
