@@ -57,15 +57,45 @@ test('keys typed into a field right after a message closes all land, at the end'
   }
 });
 
+// The fade-out took 250 ms and only then gave the focus back; "at once" is a frame or two.
+const PROMPT_MS = 150;
+
 test('focus goes back to the opener as soon as a message closes', async () => {
   const app = await launchApp({ fakeBackend: backend });
   try {
     const { page } = app;
     await showRefusal(page);
+    // Page-side times of the message leaving and of the opener getting the focus back.
+    await page.evaluate(() => {
+      const marks = window as unknown as { closedAt?: number; refocusedAt?: number };
+      new MutationObserver(() => {
+        if (
+          marks.closedAt === undefined &&
+          !document.querySelector('[data-testid="bottom-message"]')
+        )
+          marks.closedAt = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+      document.addEventListener('focusin', (event) => {
+        if ((event.target as HTMLElement).textContent === 'Send OTP')
+          marks.refocusedAt = performance.now();
+      });
+    });
     // Escape works once the message has finished appearing.
     await page.waitForTimeout(400);
     await page.keyboard.press('Escape');
-    await message(page).waitFor({ state: 'detached', timeout: 1_000 });
+    await message(page).waitFor({ state: 'detached', timeout: 2_000 });
+    const gap = await page.waitForFunction(
+      () => {
+        const marks = window as unknown as { closedAt?: number; refocusedAt?: number };
+        return marks.closedAt !== undefined && marks.refocusedAt !== undefined
+          ? { ms: marks.refocusedAt - marks.closedAt }
+          : false;
+      },
+      undefined,
+      { timeout: 2_000 },
+    );
+    const { ms } = (await gap.jsonValue()) as { ms: number };
+    assert.ok(ms < PROMPT_MS, `focus came back ${ms.toFixed(0)} ms after the message closed`);
     assert.equal(await focusedLabel(page), 'Send OTP');
   } finally {
     await app.close();
