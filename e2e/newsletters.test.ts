@@ -33,7 +33,7 @@ async function openFirstNewsletter(width: number) {
   const section = page.getByTestId('newsletter-section');
   await section.waitFor({ timeout: 20_000 });
   const card = section.getByRole('button').filter({ hasNotText: 'View All' }).first();
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  const title = (await card.locator('div[dir="auto"]').first().innerText()).trim();
   await card.click();
   await page.getByText('Newsletter', { exact: true }).waitFor();
   return { app, page, title };

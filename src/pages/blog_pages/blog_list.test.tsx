@@ -109,8 +109,8 @@ test('the blog list shows its rows in order and a row opens the blog', async () 
   await render(<BlogList categoryId="4" subcategoryId="9" />);
   await act(async () => {});
   expect(screen.getByText('ELSS (2 blogs)')).toBeTruthy();
-  const rows = screen.getAllByRole('button', { name: /First|Second/ });
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['First', 'Second']);
-  await fireEvent.press(rows[1]);
+  const titles = screen.getAllByText(/^(First|Second)$/).map((node) => node.props.children);
+  expect(titles).toEqual(['First', 'Second']);
+  await fireEvent.press(screen.getByText('Second'));
   expect(openScreen).toHaveBeenCalledWith('BlogDetails', { blogId: '8' });
 });

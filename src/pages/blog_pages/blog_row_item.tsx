@@ -57,12 +57,7 @@ type LayoutProps = {
 
 export function BlogRowLayout(p: LayoutProps) {
   return (
-    <Pressable
-      style={[styles.row, p.style]}
-      onPress={p.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={p.title}
-    >
+    <Pressable style={[styles.row, p.style]} onPress={p.onPress} accessibilityRole="button">
       <Image
         source={p.picture}
         style={{ width: p.pictureWidth, height: ROW_HEIGHT }}
@@ -77,7 +72,7 @@ export function BlogRowLayout(p: LayoutProps) {
         <Text style={styles.author} numberOfLines={1}>
           {p.author}
         </Text>
-        <Text style={styles.text} numberOfLines={2}>
+        <Text style={styles.text} numberOfLines={2} testID="blog-row-text">
           {p.text}
         </Text>
         <View style={styles.counters}>

@@ -20,7 +20,6 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
     <Pressable
       style={[styles.card, { width }]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
       <Text style={styles.title} numberOfLines={2}>

@@ -19,7 +19,6 @@ export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
       <Text style={styles.title} numberOfLines={1}>
