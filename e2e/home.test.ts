@@ -78,7 +78,7 @@ test('a link opens home without anyone signed in; nothing is reported', async ()
   }
 });
 
-test('the wide home: "Dashboard" and no menu button; the menu opens at phone width', async () => {
+test('the wide home: "Dashboard" and a menu button that opens the side menu', async () => {
   const app = await launchApp({
     path: '/about-us',
     localStorage: { login: STORED_USER },
@@ -88,15 +88,14 @@ test('the wide home: "Dashboard" and no menu button; the menu opens at phone wid
     const { page } = app;
     await home(page).waitFor({ timeout: 20_000 });
     await page.getByText('Dashboard', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Menu' }).count(), 0);
     await page.getByTestId('bottom-banner').waitFor({ timeout: 10_000 });
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'home-1200');
 
-    await page.setViewportSize({ width: 392, height: 800 });
     await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByText('The full menu is coming in a later release.').waitFor();
+    await page.getByText('My Profile').waitFor();
     await page.getByText('Meera Patel').waitFor();
+    await screenshot(page, 'home-1200-menu');
   } finally {
     await app.close();
   }

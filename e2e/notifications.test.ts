@@ -46,7 +46,8 @@ test('the bell shows the unread count; the list resets it and shows the notices'
     await page.getByText('Personalised Images').waitFor();
     // Coming back does not lay the home out again: the old number stays until a refresh.
     assert.equal(await badge(page).innerText(), '3');
-    await page.mouse.click(200, 400);
+    // The section title is no control: a tap there is a tap on empty space.
+    await page.getByText('Personalised Images').click();
     await badge(page).waitFor({ state: 'detached', timeout: 3_000 });
   } finally {
     await app.close();

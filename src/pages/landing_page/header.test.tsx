@@ -36,17 +36,16 @@ async function showHeader(width: number, menu = new MenuController()) {
 }
 
 describe('Header', () => {
-  test.each<[number, boolean, boolean]>([
-    [392, true, false],
-    [849, true, false],
-    [850, true, true],
-    [900, true, true],
-    [1099, true, true],
-    [1100, false, true],
-    [1200, false, true],
-  ])('%i wide: menu %s, Dashboard %s', async (width, hasMenu, hasDashboard) => {
+  test.each<[number, boolean]>([
+    [392, false],
+    [849, false],
+    [850, true],
+    [1099, true],
+    [1100, true],
+    [1200, true],
+  ])('%i wide: Dashboard %s, the menu button always', async (width, hasDashboard) => {
     await showHeader(width);
-    expect(screen.queryByLabelText('Menu') !== null).toBe(hasMenu);
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(screen.queryByText('Dashboard') !== null).toBe(hasDashboard);
     expect(screen.getByLabelText('Orvanta')).toBeTruthy();
     expect(screen.getByLabelText('Notifications')).toBeTruthy();

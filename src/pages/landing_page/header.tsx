@@ -18,15 +18,14 @@ export function Header({ user }: Props) {
 
   return (
     <View style={styles.row}>
-      {!Responsive.isDesktop(width) ? (
-        <IconButton
-          icon="menu"
-          label="Menu"
-          color={Colors.accent}
-          style={styles.button}
-          onPress={() => menu?.controlMenu()}
-        />
-      ) : null}
+      {/* Shown on wide windows too: the web drawer has no swipe, so this is the only way in. */}
+      <IconButton
+        icon="menu"
+        label="Menu"
+        color={Colors.accent}
+        style={styles.button}
+        onPress={() => menu?.controlMenu()}
+      />
       {!Responsive.isMobile(width) ? <Text style={styles.dashboard}>Dashboard</Text> : null}
       <TitleField />
       <ProfileCard user={user} />
