@@ -85,14 +85,18 @@ export function Home({ link }: ScreenProps<'Home'>) {
               >
                 <View testID="home-content">
                   {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
-                  <Header key={refreshKey} user={user} />
+                  <Header key={`header-${refreshKey}`} user={user} />
                   <HomeCatalogue
                     user={user}
                     filters={filters}
                     refreshKey={refreshKey}
                     onOpenFilter={onOpenFilter}
                   />
-                  <HomeSections key={refreshKey} user={user} refreshKey={refreshKey} />
+                  <HomeSections
+                    key={`sections-${refreshKey}`}
+                    user={user}
+                    refreshKey={refreshKey}
+                  />
                   <View style={styles.footer} />
                 </View>
               </Pressable>
