@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../blog_pages/blog_row_item';
 import { NewsletterHeading } from './newsletter_heading';
 import { openNewsletter, type NewsletterUser } from './open_newsletter';
 
-export const HOME_CARD_WIDTH = 200;
 export const HOME_ROW_HEIGHT = 205;
 
 type Props = NewsletterUser & { record: NewsletterData };
@@ -35,18 +34,9 @@ export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: HOME_CARD_WIDTH,
+    ...homeCard,
     height: HOME_ROW_HEIGHT - 10,
-    marginHorizontal: 5,
     marginVertical: 4,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 10,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
   },
   picture: { width: HOME_CARD_WIDTH, flex: 1 },
 });
