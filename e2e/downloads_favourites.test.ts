@@ -5,44 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { registerFreshUser } from './fresh_user';
 import { launchApp, screenshot } from './harness';
-
-const home = (page: Page) => page.getByText('Personalised Images');
-
-// The drawer slides; a panel at rest is flush with the left edge (open) or wholly off it.
-async function menuAt(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const panel = document.querySelector('[data-testid="side-menu"]');
-    if (panel === null) return wanted === 'closed';
-    const { left, right } = panel.getBoundingClientRect();
-    return wanted === 'open' ? Math.abs(left) < 0.5 : right <= 0.5;
-  }, state);
-  await page.waitForTimeout(100);
-}
-
-const bottomMessage = (page: Page, text: string) =>
-  page.getByTestId('bottom-message').getByText(text, { exact: true });
-
-async function closeBottomMessage(page: Page): Promise<void> {
-  await page
-    .getByTestId('dialog-barrier')
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
-  await menuAt(page, 'open');
-  await page.getByRole('button', { name: entry }).click();
-}
-
-async function openFirstImage(page: Page): Promise<void> {
-  await home(page).waitFor({ timeout: 20_000 });
-  await page.getByTestId('dashboard-card').first().click({ timeout: 20_000 });
-  await page.getByTestId('capture-area').waitFor({ timeout: 10_000 });
-  await page.waitForLoadState('networkidle');
-}
+import {
+  bottomMessage,
+  closeBottomMessage,
+  home,
+  openFirstImage,
+  openFromMenu,
+} from './journey_steps';
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -74,7 +43,7 @@ test('a download made in the editor is in "My Downloads", shows and shares alone
     await page.getByRole('button', { name: 'Download' }).click();
     await downloaded;
     await bottomMessage(page, 'Image downloaded successfully!').waitFor({ timeout: 10_000 });
-    await closeBottomMessage(page);
+    await closeBottomMessage(page, 20);
     await back(page);
 
     await openFromMenu(page, 'My Downloads');
@@ -130,7 +99,7 @@ test('a favourite marked in the editor is in "My Favourites" until un-marked the
     await openFirstImage(page);
     await page.getByRole('button', { name: 'Favorite' }).click();
     await bottomMessage(page, 'Image added to favorites').waitFor({ timeout: 10_000 });
-    await closeBottomMessage(page);
+    await closeBottomMessage(page, 20);
     await back(page);
 
     await openFromMenu(page, 'My Favourites');
@@ -148,7 +117,7 @@ test('a favourite marked in the editor is in "My Favourites" until un-marked the
     assert.equal(await page.getByTestId('disclaimer').count(), 0, 'no disclaimer from a favourite');
     await page.getByRole('button', { name: 'Favorite' }).click();
     await bottomMessage(page, 'Image removed from favorites').waitFor({ timeout: 10_000 });
-    await closeBottomMessage(page);
+    await closeBottomMessage(page, 20);
     await back(page);
     await page.getByText('No favorites!').waitFor({ timeout: 10_000 });
     assert.ok(

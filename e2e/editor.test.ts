@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { API_URL, launchApp, screenshot } from './harness';
+import { bottomMessage, closeBottomMessage, openFirstImage } from './journey_steps';
 
 // Priya Sharma of the dev backend: photo, logo and brand colours.
 async function storedPriya(): Promise<string> {
@@ -21,25 +22,6 @@ async function storedPriya(): Promise<string> {
 function pngSize(bytes: Buffer): { width: number; height: number } {
   assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-const bottomMessage = (page: Page, text: string) =>
-  page.getByTestId('bottom-message').getByText(text, { exact: true });
-
-async function closeBottomMessage(page: Page): Promise<void> {
-  await page
-    .getByTestId('dialog-barrier')
-    .last()
-    .click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });
-}
-
-async function openFirstImage(page: Page): Promise<void> {
-  await page.getByText('Personalised Images').waitFor({ timeout: 20_000 });
-  await page.getByTestId('dashboard-card').first().click({ timeout: 20_000 });
-  await page.getByTestId('capture-area').waitFor({ timeout: 10_000 });
-  await page.getByTestId('logo-box').waitFor({ timeout: 10_000 });
-  await page.waitForLoadState('networkidle');
 }
 
 async function box(locator: Locator) {
@@ -120,7 +102,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
   });
   try {
     const { page } = app;
-    await openFirstImage(page);
+    await openFirstImage(page, { waitForLogo: true });
     const area = await box(page.getByTestId('capture-area'));
     assert.equal(Math.round(area.width), 392);
     await screenshot(page, 'editor-392');
@@ -185,7 +167,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
     assert.equal(paths.length, 1);
     assert.match(paths[0], /^\/documents\/img\d{8}_\d{6}(_\d+)?\.png$/);
     assert.equal(paths[0].split('/').pop(), download.suggestedFilename());
-    await closeBottomMessage(page);
+    await closeBottomMessage(page, 10);
 
     // Favourite, then not: the messages follow the heart.
     const messages: string[] = [];
@@ -194,7 +176,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
       const message = page.getByTestId('bottom-message');
       await message.waitFor({ timeout: 10_000 });
       messages.push((await message.innerText()).trim());
-      await closeBottomMessage(page);
+      await closeBottomMessage(page, 10);
     }
     assert.deepEqual([...messages].sort(), [
       'Image added to favorites',
@@ -247,7 +229,7 @@ test('on a wide window the composer is a centred 600-wide column', async () => {
   });
   try {
     const { page } = app;
-    await openFirstImage(page);
+    await openFirstImage(page, { waitForLogo: true });
     const area = await box(page.getByTestId('capture-area'));
     assert.equal(Math.round(area.width), 600);
     assert.equal(Math.round(area.x), 300);
@@ -272,7 +254,7 @@ test('names in Devanagari, Gujarati and Tamil are exported as the screen shows t
   });
   try {
     const { page } = app;
-    await openFirstImage(page);
+    await openFirstImage(page, { waitForLogo: true });
     assert.equal(await page.getByTestId('line-name-text').first().innerText(), 'प्रिया शर्मा');
     await screenshot(page, 'editor-indic');
     const downloaded = page.waitForEvent('download', { timeout: 20_000 });

@@ -6,28 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { registerFreshUser } from './fresh_user';
 import { launchApp, screenshot } from './harness';
+import { home, openMenu } from './journey_steps';
 
 const PHOTO = join(__dirname, '..', 'assets', 'images', 'banner_back.png');
 const LOGO = join(__dirname, '..', 'assets', 'images', 'app_icon.png');
-
-const home = (page: Page) => page.getByText('Personalised Images');
-
-// The drawer slides; a panel at rest is flush with the left edge (open) or wholly off it.
-async function menuAt(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const panel = document.querySelector('[data-testid="side-menu"]');
-    if (panel === null) return wanted === 'closed';
-    const { left, right } = panel.getBoundingClientRect();
-    return wanted === 'open' ? Math.abs(left) < 0.5 : right <= 0.5;
-  }, state);
-  await page.waitForTimeout(100);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
-  await menuAt(page, 'open');
-}
 
 // Picks a colour in the dialog by a click on the hue slider or on the panel above it, then
 // closes the dialog.

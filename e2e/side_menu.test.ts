@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { registerFreshUser } from './fresh_user';
 import { launchApp, screenshot } from './harness';
-
-const home = (page: Page) => page.getByText('Personalised Images');
-
-// The drawer slides; a panel at rest is flush with the left edge (open) or wholly off it.
-async function menuAt(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const panel = document.querySelector('[data-testid="side-menu"]');
-    if (panel === null) return wanted === 'closed';
-    const { left, right } = panel.getBoundingClientRect();
-    return wanted === 'open' ? Math.abs(left) < 0.5 : right <= 0.5;
-  }, state);
-  await page.waitForTimeout(100);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('v1.0.0', { exact: true }).waitFor({ timeout: 10_000 });
-  await menuAt(page, 'open');
-}
+import { home, menuAt, openMenu } from './journey_steps';
 
 test('the side menu shows who is signed in and the version; Logout leaves home for good', async () => {
   const user = await registerFreshUser('Kiran Menon');
@@ -35,7 +15,7 @@ test('the side menu shows who is signed in and the version; Logout leaves home f
     if (await skip.isVisible()) await skip.click();
     await home(page).waitFor({ timeout: 20_000 });
 
-    await openMenu(page);
+    await openMenu(page, 'v1.0.0');
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Kiran Menon', { exact: true }).waitFor();
     await menu.getByText(user.mobNo, { exact: true }).waitFor();
@@ -63,7 +43,7 @@ test('the side menu shows who is signed in and the version; Logout leaves home f
     await menuAt(page, 'closed');
     assert.ok(await home(page).isVisible());
 
-    await openMenu(page);
+    await openMenu(page, 'v1.0.0');
     await menu.getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Send OTP').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('login')), null);
@@ -94,7 +74,7 @@ test('the side menu at 1200 wide', async () => {
     const { page } = app;
     await home(page).waitFor({ timeout: 30_000 });
     // Wide windows have no menu button (and the web drawer takes no swipe): open it narrow.
-    await openMenu(page);
+    await openMenu(page, 'v1.0.0');
     await page.setViewportSize({ width: 1200, height: 800 });
     await page.waitForTimeout(500);
     await menuAt(page, 'open');

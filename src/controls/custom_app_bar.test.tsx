@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
 import { CustomAppBar } from './custom_app_bar';
 
@@ -31,4 +32,14 @@ test('no back arrow on the first screen or outside a navigator', async () => {
   await render(<CustomAppBar title="Events" />);
   expect(screen.getByText('Events')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+test('actions follow the title, which alone is then the header', async () => {
+  await render(<CustomAppBar title="Blog" actions={<Text>Share</Text>} />);
+  expect(screen.getByText('Share')).toBeTruthy();
+  const headers = screen
+    .UNSAFE_getAllByProps({ accessibilityRole: 'header' })
+    .filter((node) => typeof node.type === 'string');
+  expect(headers).toHaveLength(1);
+  expect(headers[0]).toHaveTextContent('Blog', { exact: true });
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from './colors';
@@ -10,9 +10,13 @@ export const APP_BAR_HEIGHT = 70;
 
 export type CustomAppBarProps = {
   title: string;
+  // Buttons after the title; a bar with them marks only its title as the header.
+  actions?: ReactNode;
+  // Laid over the bar's own style (a narrower end padding, say).
+  style?: StyleProp<ViewStyle>;
 };
 
-export function CustomAppBar({ title }: CustomAppBarProps) {
+export function CustomAppBar({ title, actions, style }: CustomAppBarProps) {
   // Read through the contexts so the bar also renders outside a navigator or a
   // safe-area provider (tests, previews) instead of throwing.
   const navigation = useContext(NavigationContext);
@@ -22,8 +26,8 @@ export function CustomAppBar({ title }: CustomAppBarProps) {
 
   return (
     <View
-      style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}
-      accessibilityRole="header"
+      style={[styles.bar, style, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}
+      accessibilityRole={actions ? undefined : 'header'}
     >
       {canGoBack ? (
         <IconButton
@@ -34,7 +38,7 @@ export function CustomAppBar({ title }: CustomAppBarProps) {
           onPress={() => navigation?.goBack()}
         />
       ) : null}
-      <View style={styles.title}>
+      <View style={styles.title} accessibilityRole={actions ? 'header' : undefined}>
         <Image
           source={require('../../assets/icons/orv.png')}
           style={styles.icon}
@@ -44,6 +48,7 @@ export function CustomAppBar({ title }: CustomAppBarProps) {
           {title}
         </Text>
       </View>
+      {actions}
     </View>
   );
 }

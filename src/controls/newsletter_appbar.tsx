@@ -1,10 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
-import { APP_BAR_HEIGHT } from './custom_app_bar';
+import { CustomAppBar } from './custom_app_bar';
 import { IconButton } from './icon_button';
 
 export type NewsletterAction = 'share' | 'download' | 'pdf-share';
@@ -20,31 +17,8 @@ export type NewsletterAppBarProps = {
 };
 
 export function NewsletterAppBar({ isWaiting, onDownloadStart, onAction }: NewsletterAppBarProps) {
-  const navigation = useContext(NavigationContext);
-  const insets = useContext(SafeAreaInsetsContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
-  const top = insets?.top ?? 0;
-
-  return (
-    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
-      {canGoBack ? (
-        <IconButton
-          icon="arrow-back"
-          label="Back"
-          style={styles.leading}
-          onPress={() => navigation?.goBack()}
-        />
-      ) : null}
-      <View style={styles.title} accessibilityRole="header">
-        <Image
-          source={require('../../assets/icons/orv.png')}
-          style={styles.icon}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.titleText} numberOfLines={1}>
-          Newsletter
-        </Text>
-      </View>
+  const actions = (
+    <>
       <IconButton
         icon="share"
         label="Share"
@@ -74,27 +48,13 @@ export function NewsletterAppBar({ isWaiting, onDownloadStart, onAction }: Newsl
           />
         </>
       )}
-    </View>
+    </>
   );
+  return <CustomAppBar title="Newsletter" actions={actions} style={styles.bar} />;
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingRight: 12,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    zIndex: 1,
-  },
-  leading: { width: 25 },
-  title: { flex: 1, marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 30, height: 30, marginRight: 10 },
-  titleText: { flexShrink: 1, color: Colors.accent, fontSize: 18 },
+  bar: { paddingRight: 12 },
   action: { marginLeft: 12 },
   wait: { width: 30, height: 30, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
   waitText: { fontSize: 9, color: Colors.accent },

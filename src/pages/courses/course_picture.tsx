@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { settings } from '../../common/settings';
+import { greyPictureBox, NetworkPicture } from '../../controls/network_picture';
 
 type Props = {
   uri: string | undefined;
@@ -12,24 +11,14 @@ type Props = {
 
 // The course's picture, or the site's placeholder when it has none.
 export function CoursePicture({ uri, title, style }: Props) {
-  const [hasFailed, setHasFailed] = useState(false);
   const source = uri ? uri : `${settings.webBaseUrl}images/person_img.png`;
   return (
-    <View style={[styles.box, style]}>
-      {hasFailed ? null : (
-        <Image
-          source={{ uri: source }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessible
-          accessibilityLabel={title}
-          onError={() => setHasFailed(true)}
-        />
-      )}
-    </View>
+    <NetworkPicture
+      uri={source}
+      style={[greyPictureBox, style]}
+      contentFit="cover"
+      accessible
+      accessibilityLabel={title}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
-});

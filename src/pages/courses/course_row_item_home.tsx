@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
 import type { CourseData } from '../../models/course_model';
 import { CoursePicture } from './course_picture';
 import { CoursePriceLine } from './course_price_line';
 import { openCourse } from './open_course';
-
-const CARD_WIDTH = 200;
 
 export function CourseRowItemHome({ record }: { record: CourseData }) {
   const name = record.courseName ?? '';
@@ -24,22 +23,13 @@ export function CourseRowItemHome({ record }: { record: CourseData }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
+    ...homeCard,
     height: 195,
-    marginHorizontal: 5,
     marginVertical: 5,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 10,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
   },
   picture: {
-    width: CARD_WIDTH,
-    height: (CARD_WIDTH * 9) / 16,
+    width: HOME_CARD_WIDTH,
+    height: (HOME_CARD_WIDTH * 9) / 16,
   },
   name: {
     fontSize: 15,

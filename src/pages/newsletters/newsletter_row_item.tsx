@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../blog_pages/blog_row_item';
+import { NewsletterHeading } from './newsletter_heading';
 import { openNewsletter, type NewsletterUser } from './open_newsletter';
 
 type Props = NewsletterUser & { record: NewsletterData };
@@ -22,18 +22,7 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
       accessibilityRole="button"
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-      <View style={styles.line}>
-        <Text style={styles.date} numberOfLines={1}>
-          {`Posted On : ${record.addedDate ?? ''}`}
-        </Text>
-        <AppIcon name="visibility" size={12} color={Colors.darkGrey} />
-        <Text style={styles.views} numberOfLines={1}>
-          {`${record.viewCount ?? ''} views`}
-        </Text>
-      </View>
+      <NewsletterHeading record={record} title={title} compact={false} />
       <Image
         source={pictureOr(record.newsletterImg)}
         style={{ width, aspectRatio }}
@@ -57,15 +46,4 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Colors.black,
-    textAlign: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  date: { flex: 1, fontSize: 12, color: Colors.black },
-  views: { fontSize: 12, fontWeight: 'bold', marginLeft: 3, color: Colors.black },
 });

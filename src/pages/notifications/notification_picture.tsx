@@ -1,9 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { NetworkPicture, roundedPictureBox } from '../../controls/network_picture';
 
 type Props = {
   uri?: string;
@@ -15,49 +12,26 @@ type Props = {
   label?: string;
 };
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 export function NotificationPicture({ uri, width, height, label }: Props) {
-  const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
-  const [aspect, setAspect] = useState(1);
-  const boxHeight = height ?? (state === 'loaded' ? width / aspect : undefined);
+  const [aspect, setAspect] = useState<number | undefined>(undefined);
+  const boxHeight = height ?? (aspect === undefined ? undefined : width / aspect);
 
   return (
-    <View style={[styles.box, { width, height: boxHeight }]}>
-      {uri && state !== 'failed' ? (
-        <Image
-          source={{ uri }}
-          accessibilityLabel={label ?? ''}
-          style={StyleSheet.absoluteFill}
-          // Drawn whole inside the box, never cropped or enlarged.
-          contentFit="scale-down"
-          cachePolicy="disk"
-          accessibilityIgnoresInvertColors
-          onLoad={(event) => {
-            const { width: w, height: h } = event.source;
-            if (w > 0 && h > 0) setAspect(w / h);
-            setState('loaded');
-          }}
-          onError={() => setState('failed')}
-        />
-      ) : null}
-      {state === 'loading' ? (
-        <ActivityIndicator color={Colors.accent} accessibilityLabel="Loading picture" />
-      ) : null}
-      {state === 'failed' ? (
-        <View accessible accessibilityLabel="Picture not available">
-          <AppIcon name="error" size={24} color={Colors.grey} />
-        </View>
-      ) : null}
-    </View>
+    <NetworkPicture
+      uri={uri}
+      style={[roundedPictureBox, { width, height: boxHeight }]}
+      accessibilityLabel={label ?? ''}
+      // Drawn whole inside the box, never cropped or enlarged.
+      contentFit="scale-down"
+      cachePolicy="disk"
+      accessibilityIgnoresInvertColors
+      onLoad={(event) => {
+        const { width: w, height: h } = event.source;
+        setAspect(w > 0 && h > 0 ? w / h : 1);
+      }}
+      // A failed picture no longer sets the box's height.
+      onError={() => setAspect(undefined)}
+      states={{ iconSize: 24, failedLabel: 'Picture not available' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

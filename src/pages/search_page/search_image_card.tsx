@@ -1,13 +1,9 @@
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { openScreen } from '../../common/navigation';
-import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
-import { editorParams } from '../landing_page/dashboard_card';
+import { EditorImageCard } from '../landing_page/editor_image_card';
 
 type Props = {
   record: ImagesList;
@@ -16,40 +12,18 @@ type Props = {
   picture: number;
 };
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
-// One search result picture; a tap opens the editor with it, as a catalogue card does.
+// One search result picture; it opens the editor as a catalogue card does.
 function SearchImageCardView({ record, user, cell, picture }: Props) {
-  const uri = record.imgPath;
-  const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
-  const label = record.imgDescription || record.dateDescription || 'Image';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => void openScreen('ImageEditor', editorParams(record, user))}
-      style={[styles.cell, { width: cell, height: cell }]}
+    <EditorImageCard
+      record={record}
+      user={user}
+      cell={cell}
+      cellStyle={styles.cell}
+      pictureWidth={picture}
+      pictureHeight={picture}
       testID="search-image-card"
-    >
-      <View style={[styles.picture, { width: picture, height: picture }]}>
-        {uri && state !== 'failed' ? (
-          <Image
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            contentFit="scale-down"
-            cachePolicy="disk"
-            recyclingKey={uri}
-            accessibilityLabel={label}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-          />
-        ) : null}
-        {state === 'loading' ? (
-          <ActivityIndicator color={Colors.accent} accessibilityLabel="Loading picture" />
-        ) : null}
-        {state === 'failed' ? <AppIcon name="error" size={28} color={Colors.grey} /> : null}
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -57,10 +31,4 @@ export const SearchImageCard = memo(SearchImageCardView);
 
 const styles = StyleSheet.create({
   cell: { padding: 10, alignItems: 'center', justifyContent: 'center' },
-  picture: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

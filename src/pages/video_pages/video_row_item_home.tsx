@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
 import type { VideoData } from '../../models/video_model';
 import { openVideoPage } from './open_video_page';
 import { getVideoID } from './video_id';
 import { VideoThumbnailImage } from './video_thumbnail_image';
-
-const CARD_WIDTH = 200;
 
 type Props = {
   record: VideoData;
@@ -37,17 +36,8 @@ export function VideoRowItemHome({ record, onReturn, fullName }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
-    marginHorizontal: 5,
+    ...homeCard,
     marginVertical: 6,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 10,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
   },
   title: {
     fontSize: 15,
@@ -63,8 +53,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   thumbnail: {
-    width: CARD_WIDTH,
+    width: HOME_CARD_WIDTH,
     // The thumbnail's own 16:9.
-    height: (CARD_WIDTH * 9) / 16,
+    height: (HOME_CARD_WIDTH * 9) / 16,
   },
 });

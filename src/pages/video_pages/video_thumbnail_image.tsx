@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { greyPictureBox, NetworkPicture } from '../../controls/network_picture';
 import { videoThumbnailUrl } from './video_thumbnail';
 
 type Props = {
@@ -11,24 +10,14 @@ type Props = {
 };
 
 export function VideoThumbnailImage({ youtubeId, title, style }: Props) {
-  const [hasFailed, setHasFailed] = useState(false);
   return (
-    <View style={[styles.box, style]}>
-      {hasFailed ? null : (
-        <Image
-          source={{ uri: videoThumbnailUrl(youtubeId) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="disk"
-          accessible
-          accessibilityLabel={title}
-          onError={() => setHasFailed(true)}
-        />
-      )}
-    </View>
+    <NetworkPicture
+      uri={videoThumbnailUrl(youtubeId)}
+      style={[greyPictureBox, style]}
+      contentFit="cover"
+      cachePolicy="disk"
+      accessible
+      accessibilityLabel={title}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
-});

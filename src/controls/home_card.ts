@@ -1,0 +1,19 @@
+import type { ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+
+export const HOME_CARD_WIDTH = 200;
+
+// The raised white card of a home row; each row adds its own height and vertical margin.
+export const homeCard: ViewStyle = {
+  width: HOME_CARD_WIDTH,
+  marginHorizontal: 5,
+  backgroundColor: Colors.white,
+  borderRadius: 4,
+  overflow: 'hidden',
+  elevation: 10,
+  shadowColor: Colors.black,
+  shadowOpacity: 0.2,
+  shadowRadius: 5,
+  shadowOffset: { width: 0, height: 2 },
+};
