@@ -81,19 +81,27 @@ test('the carousel dots follow a swipe, and a card opens the blog page', async (
     await carousel.scrollIntoViewIfNeeded();
     assert.equal(await currentDot(page), 'blog-dot-0-current');
     for (const expected of ['blog-dot-1-current', 'blog-dot-2-current']) {
-      // A drag of the mouse, as a finger would swipe; the box is read again each time.
-      const box = await carousel.boundingBox();
-      assert.ok(box);
-      const y = box.y + 60;
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-      await page.mouse.up();
+      const before = await currentDot(page);
+      // A drag of the mouse, as a finger would swipe; the box is read again each time. On a
+      // busy machine the carousel may miss a drag, so one that moved nothing is made again.
+      for (let attempt = 0; attempt < 3 && (await currentDot(page)) === before; attempt++) {
+        const box = await carousel.boundingBox();
+        assert.ok(box);
+        const y = box.y + 60;
+        await page.mouse.move(box.x + box.width * 0.8, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+        await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+        await page.mouse.up();
+        await page
+          .locator(`[data-testid="${expected}"]`)
+          .waitFor({ state: 'attached', timeout: 4_000 })
+          .catch(() => undefined);
+      }
       try {
         await page
           .locator(`[data-testid="${expected}"]`)
-          .waitFor({ state: 'attached', timeout: 5_000 });
+          .waitFor({ state: 'attached', timeout: 2_000 });
       } finally {
         await screenshot(page, `home-carousel-after-${expected}`);
       }

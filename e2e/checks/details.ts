@@ -44,8 +44,11 @@ export const family: ScreenFamily = {
         await page.getByRole('button', { name: 'Mutual Fund Distributor Masterclass' }).click();
       },
       ready: async (page) => {
-        await page.getByTestId('course-web-page').locator('iframe').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        const iframe = page.getByTestId('course-web-page').locator('iframe');
+        await iframe.waitFor({ timeout: 10_000 });
+        // The site page may keep the network busy; its own load is what axe needs.
+        const frame = await (await iframe.elementHandle())?.contentFrame();
+        await frame?.waitForLoadState('load');
       },
       calls: [],
     },
