@@ -29,110 +29,100 @@ const icons = {
   web: require('../../../assets/icons/web.png') as ImageSourcePropType,
 };
 
-type LineSpec = {
+// One line of the band: what it shows, its sizes and its icon. A line with `align` fixed
+// ignores the layout's alignment.
+type LineKind = {
   testID: string;
-  text: string;
+  text: (user: ItemList | undefined) => string;
   maxSize: number;
   minSize: number;
   aileron: boolean;
   icon?: { source: ImageSourcePropType; gap: number };
+  align?: LineAlign;
 };
 
-function Line({ spec, textColor, align = 'left', style }: LineProps & { spec: LineSpec }) {
-  const { icon } = spec;
-  return (
-    <FittedText
-      testID={spec.testID}
-      text={spec.text}
-      maxSize={spec.maxSize}
-      minSize={spec.minSize}
-      style={lineTextStyle(spec.text, textColor, spec.aileron, align)}
-      containerStyle={style}
-      leadingWidth={icon ? ICON_SIZE + icon.gap : 0}
-      leading={
-        icon ? (
-          <Image
-            testID={`${spec.testID}-icon`}
-            source={icon.source}
-            accessible={false}
-            // The picture's own colours give way to the text colour; its transparency stays.
-            style={[styles.icon, { marginRight: icon.gap, tintColor: argbToRgba(textColor) }]}
-          />
-        ) : null
-      }
-    />
-  );
+function lineComponent(kind: LineKind) {
+  return function Line({ user, textColor, align = 'left', style }: LineProps) {
+    const { icon } = kind;
+    const text = kind.text(user);
+    return (
+      <FittedText
+        testID={kind.testID}
+        text={text}
+        maxSize={kind.maxSize}
+        minSize={kind.minSize}
+        style={lineTextStyle(text, textColor, kind.aileron, kind.align ?? align)}
+        containerStyle={style}
+        leadingWidth={icon ? ICON_SIZE + icon.gap : 0}
+        leading={
+          icon ? (
+            <Image
+              testID={`${kind.testID}-icon`}
+              source={icon.source}
+              accessible={false}
+              // The picture's own colours give way to the text colour; its transparency stays.
+              style={[styles.icon, { marginRight: icon.gap, tintColor: argbToRgba(textColor) }]}
+            />
+          ) : null
+        }
+      />
+    );
+  };
 }
 
-export function RegistrationName(props: LineProps) {
-  const spec: LineSpec = {
-    testID: 'line-name',
-    text: upperCased(props.user?.fullName),
-    maxSize: 14,
-    minSize: 8,
-    aileron: true,
-  };
-  return <Line {...props} spec={spec} />;
-}
+export const RegistrationName = lineComponent({
+  testID: 'line-name',
+  text: (user) => upperCased(user?.fullName),
+  maxSize: 14,
+  minSize: 8,
+  aileron: true,
+});
 
-export function Designation(props: LineProps) {
-  const spec: LineSpec = {
-    testID: 'line-designation',
-    text: upperCased(props.user?.designation),
-    maxSize: 9,
-    minSize: 6,
-    aileron: false,
-  };
-  return <Line {...props} spec={spec} />;
-}
+export const Designation = lineComponent({
+  testID: 'line-designation',
+  text: (user) => upperCased(user?.designation),
+  maxSize: 9,
+  minSize: 6,
+  aileron: false,
+});
 
-export function BusinessName(props: LineProps) {
-  const spec: LineSpec = {
-    testID: 'line-business-name',
-    text: upperCased(props.user?.businessName),
-    maxSize: 11,
-    minSize: 6,
-    aileron: true,
-    icon: { source: icons.store, gap: 2 },
-  };
-  return <Line {...props} spec={spec} />;
-}
+export const BusinessName = lineComponent({
+  testID: 'line-business-name',
+  text: (user) => upperCased(user?.businessName),
+  maxSize: 11,
+  minSize: 6,
+  aileron: true,
+  icon: { source: icons.store, gap: 2 },
+});
 
-export function BusinessEmail(props: LineProps) {
-  const spec: LineSpec = {
-    testID: 'line-email',
-    text: props.user?.emailId ?? '',
-    maxSize: 11,
-    minSize: 8,
-    aileron: true,
-    icon: { source: icons.email, gap: 3 },
-  };
-  return <Line {...props} align="left" spec={spec} />;
-}
+export const BusinessEmail = lineComponent({
+  testID: 'line-email',
+  text: (user) => user?.emailId ?? '',
+  maxSize: 11,
+  minSize: 8,
+  aileron: true,
+  icon: { source: icons.email, gap: 3 },
+  align: 'left',
+});
 
-export function BusinessPhone(props: LineProps) {
-  const spec: LineSpec = {
-    testID: 'line-phone',
-    text: props.user?.mobNo ?? '',
-    maxSize: 10,
-    minSize: 8,
-    aileron: true,
-    icon: { source: icons.phone, gap: 3 },
-  };
-  return <Line {...props} align="left" spec={spec} />;
-}
+export const BusinessPhone = lineComponent({
+  testID: 'line-phone',
+  text: (user) => user?.mobNo ?? '',
+  maxSize: 10,
+  minSize: 8,
+  aileron: true,
+  icon: { source: icons.phone, gap: 3 },
+  align: 'left',
+});
 
-export function BusinessWebsite(props: LineProps) {
-  const spec: LineSpec = {
-    testID: 'line-website',
-    text: props.user?.website ?? '',
-    maxSize: 11,
-    minSize: 8,
-    aileron: true,
-    icon: { source: icons.web, gap: 3 },
-  };
-  return <Line {...props} spec={spec} />;
-}
+export const BusinessWebsite = lineComponent({
+  testID: 'line-website',
+  text: (user) => user?.website ?? '',
+  maxSize: 11,
+  minSize: 8,
+  aileron: true,
+  icon: { source: icons.web, gap: 3 },
+});
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },

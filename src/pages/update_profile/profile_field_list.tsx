@@ -4,20 +4,20 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import type { ProfileFields, RequiredField } from './profile_form';
 
-type FieldSpec = {
+type FieldDef = {
   key: keyof ProfileFields;
   label: string;
   hint: string;
   keyboardType?: KeyboardTypeOptions;
 };
 
-const BEFORE_DESIGNATION: FieldSpec[] = [
+const BEFORE_DESIGNATION: FieldDef[] = [
   { key: 'fullName', label: 'Full Name * ', hint: 'Enter Your Full Name *' },
   { key: 'businessName', label: 'Company Name', hint: 'Enter Company Name *' },
   { key: 'businessTagline', label: 'Tagline', hint: 'Enter Tagline' },
 ];
 
-const BEFORE_LANGUAGE: FieldSpec[] = [
+const BEFORE_LANGUAGE: FieldDef[] = [
   {
     key: 'mobNo',
     label: 'Mobile No',
@@ -49,15 +49,15 @@ export function ProfileFieldList({
   designation,
   language,
 }: ProfileFieldListProps) {
-  const field = (spec: FieldSpec) => (
+  const field = (def: FieldDef) => (
     <OutlinedTextField
-      key={spec.key}
-      label={spec.label}
-      hint={spec.hint}
-      value={fields[spec.key]}
-      onChangeText={(text) => onChange(spec.key, text)}
-      error={error?.field === spec.key ? error.message : undefined}
-      keyboardType={spec.keyboardType}
+      key={def.key}
+      label={def.label}
+      hint={def.hint}
+      value={fields[def.key]}
+      onChangeText={(text) => onChange(def.key, text)}
+      error={error?.field === def.key ? error.message : undefined}
+      keyboardType={def.keyboardType}
       style={styles.gap}
     />
   );
