@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { registerFreshUser } from './fresh_user';
-import { launchApp, screenshot } from './harness';
+import { API_ORIGIN, launchApp, screenshot } from './harness';
 
 // Priya Sharma of the dev backend's demo users: she has marked the first event.
 const PRIYA = JSON.stringify({
@@ -62,7 +62,7 @@ for (const width of [392, 1200]) {
       const frame = page.getByTestId('course-web-page').locator('iframe');
       assert.equal(
         await frame.getAttribute('src'),
-        'http://127.0.0.1:8797/course/1/mutual-fund-distributor-masterclass',
+        `${API_ORIGIN}course/1/mutual-fund-distributor-masterclass`,
       );
       // The site page keeps its own connections open: no network-idle wait here.
       await page.waitForTimeout(1_500);

@@ -5,9 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkPage, describeFindings } from './checks/framework/axe';
-import { APP_URL, launchApp, screenshot } from './harness';
-
-const API_ORIGIN = new URL('/', process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/').href;
+import { API_ORIGIN, APP_URL, launchApp, screenshot } from './harness';
 
 // The dev backend's first demo user, who has a photo and a logo of their own.
 function storedUser(fields: Record<string, string>): string {

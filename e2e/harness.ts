@@ -13,6 +13,8 @@ import {
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8798/';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/';
 export const hasDevBackend = process.env.E2E_BACKEND === 'dev';
+// The backend's origin, e.g. http://127.0.0.1:8797/ (site pages, media, thumbnails).
+export const API_ORIGIN = new URL('/', API_URL).href;
 
 const LAUNCH_ARGS = [
   '--headless',

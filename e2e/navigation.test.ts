@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchApp, type FakeBackend } from './harness';
+import { APP_URL, launchApp, type FakeBackend } from './harness';
 
 // No intro banners (so they lead straight to sign-in) and every OTP request succeeds.
 const backend: FakeBackend = (_route, request) => {
@@ -24,7 +24,7 @@ test("the browser's back button closes the top screen and stays in the app", asy
     await page.goBack();
     await verifyOtp.waitFor({ state: 'detached', timeout: 10_000 });
     assert.ok(await sendOtp.isVisible(), 'back on mobile verification');
-    assert.equal(new URL(page.url()).origin, 'http://127.0.0.1:8798');
+    assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin);
 
     // Forward cannot bring a closed screen back.
     await page.goForward();

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, screenshot } from './harness';
+import { API_ORIGIN, launchApp, screenshot } from './harness';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // Rahul Verma of the dev backend's demo users.
 const STORED_USER = JSON.stringify({
@@ -75,7 +77,7 @@ test('the PDF actions print exactly the print page; Download waits, then comes b
     const printed = (await printFrame.getAttribute('srcdoc')) ?? '';
     assert.match(
       printed,
-      /<base href="http:\/\/127\.0\.0\.1:8797\/newsletter-pdf\/[a-z0-9_]+\/\d+\/2">/,
+      new RegExp(`<base href="${escapeRegExp(API_ORIGIN)}newsletter-pdf/[a-z0-9_]+/\\d+/2">`),
     );
     assert.ok(printed.includes(title), 'the print page of this newsletter');
     assert.match(printed, /@page \{ size: A4; margin: 0\.3645833in; \}<\/style><\/head>/i);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, screenshot, type App } from './harness';
+import { API_ORIGIN, launchApp, screenshot, type App } from './harness';
 
 // Meera Patel of the dev backend's demo users.
 const STORED_USER = JSON.stringify({
@@ -133,7 +133,7 @@ test('a video list from a category: every link form gives a thumbnail', async ()
       .locator('img')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     for (const id of ['Tx7Elss2b02', 'Ef5Fund5e05']) {
-      const thumbnail = `http://127.0.0.1:8797/thumbs/vi/${id}/mqdefault.jpg`;
+      const thumbnail = `${API_ORIGIN}thumbs/vi/${id}/mqdefault.jpg`;
       assert.ok(sources.includes(thumbnail), sources.join());
     }
     await page.waitForLoadState('networkidle');

@@ -11,8 +11,9 @@ import { serveStatic } from './static-server';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT_DIR = join(ROOT, 'dist', 'e2e-web');
-export const API_PORT = 8797;
-export const APP_PORT = 8798;
+// Settable so that two checkouts on one machine can run their journeys side by side.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8798);
 export const ORIGIN = `http://127.0.0.1:${API_PORT}/`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 
