@@ -1,6 +1,7 @@
 import {
   encodeFullUrl,
   isTrustedSiteUrl,
+  isWebPageAddress,
   siteLinkDecision,
   stayingLinkDecision,
   urlHost,
@@ -12,11 +13,29 @@ const hosts = { webBaseUrl: 'https://www.example-site.com/', secondSiteDomain: '
 describe('siteLinkDecision', () => {
   const cases: [string, SiteLinkDecision][] = [
     ['https://www.example-site.com/blog/4/x', 'inside'],
-    ['http://www.example-site.com:80/blogs', 'inside'],
+    ['https://www.example-site.com:443/blogs', 'inside'],
     ['https://WWW.Example-Site.com/blogs', 'inside'],
+    ['https://news.www.example-site.com/blogs', 'inside'],
     ['https://blog.orvanta.co/page', 'inside'],
+    ['https://orvanta.in/page', 'inside'],
+    ['https://orvanta.co.in/page', 'inside'],
+    ['https://www.orvanta.com/page', 'inside'],
     ['https://advisers.in/page', 'inside'],
     ['https://learn.advisers.in/page', 'inside'],
+    // Plain http is a development host's only.
+    ['http://www.example-site.com/blogs', 'outside'],
+    ['http://www.orvanta.com/page', 'outside'],
+    ['http://advisers.in/page', 'outside'],
+    // "orvanta" somewhere in the host is not the maker's registrable domain.
+    ['https://orvanta.evil.test/', 'outside'],
+    ['https://notorvanta.example/', 'outside'],
+    ['https://evil-orvanta-learn.in/', 'outside'],
+    ['https://orvanta.com.evil.test/', 'outside'],
+    ['https://orvanta.blogspot.com/', 'outside'],
+    ['https://orvanta/', 'outside'],
+    ['https://orvanta.com%2eevil.test/', 'outside'],
+    // A browser reads "\\" as "/": these two go to orvanta.com.
+    ['https://orvanta.com\\.evil.test/', 'inside'],
     // Near misses: the marker outside the host, a lookalike domain, a port, user info.
     ['https://evil.test/?orvanta', 'outside'],
     ['https://evil.test/orvanta/page', 'outside'],
@@ -27,6 +46,8 @@ describe('siteLinkDecision', () => {
     ['https://www.example-site.com:8443/', 'outside'],
     ['https://orvanta.com@evil.test/', 'outside'],
     ['https://evil.test\\@orvanta.com/', 'outside'],
+    ['https://orvanta.com\\@evil.test/', 'inside'],
+    ['https://evil.test@orvanta.com/', 'inside'],
     ['javascript://orvanta.com/%0aalert(1)', 'outside'],
     ['mailto:help@orvanta.com', 'mailto'],
     ['tel:+911234567890', 'outside'],
@@ -41,6 +62,15 @@ describe('siteLinkDecision', () => {
     expect(isTrustedSiteUrl('http://127.0.0.1:8797/blog/1', local)).toBe(true);
     expect(isTrustedSiteUrl('http://127.0.0.1:8798/', local)).toBe(false);
     expect(isTrustedSiteUrl('http://127.0.0.1/', local)).toBe(false);
+  });
+
+  test('loopback hosts of development are trusted over http', () => {
+    const dev = { webBaseUrl: 'http://localhost:8787/', secondSiteDomain: '127.0.0.1:8797' };
+    expect(isTrustedSiteUrl('http://localhost:8787/blogs', dev)).toBe(true);
+    expect(isTrustedSiteUrl('http://127.0.0.1:8797/blogs', dev)).toBe(true);
+    expect(isTrustedSiteUrl('http://localhost:8788/blogs', dev)).toBe(false);
+    const ipv6 = { webBaseUrl: 'http://[::1]:8787/', secondSiteDomain: '' };
+    expect(isTrustedSiteUrl('http://[::1]:8787/blogs', ipv6)).toBe(true);
   });
 
   test('a page that must not be left keeps nothing inside', () => {
@@ -64,4 +94,23 @@ test.each([
   ['https://site.com/100%', 'https://site.com/100%25'],
 ])('encodeFullUrl(%s)', (url, encoded) => {
   expect(encodeFullUrl(url)).toBe(encoded);
+});
+
+test.each([
+  ['https://www.orvanta.com/blog/1', true],
+  ['HTTP://127.0.0.1:8797/blogs', true],
+  ['https://evil.test/', true],
+  ['data:text/html,<h1>x</h1>', false],
+  ['about:blank', false],
+  ['file:///etc/passwd', false],
+  ['javascript:alert(1)', false],
+  ['javascript://orvanta.com/%0aalert(1)', false],
+  ['blob:https://www.orvanta.com/1', false],
+  ['/blogs', false],
+  ['blogs/1', false],
+  ['//evil.test/x', false],
+  ['https:evil.test', false],
+  ['https:///blogs', false],
+])('isWebPageAddress(%s) is %s', (url, loads) => {
+  expect(isWebPageAddress(url)).toBe(loads);
 });

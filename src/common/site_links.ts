@@ -1,3 +1,5 @@
+import { parse } from 'tldts';
+
 import { settings } from './settings';
 
 // Which links a web view of the maker's site may follow itself. Only the link's host counts,
@@ -13,12 +15,19 @@ export type SiteHosts = {
   secondSiteDomain: string;
 };
 
-// The product word a host of the maker's own sites carries.
-const SITE_WORD = 'orvanta';
+// The name of the maker's own registrable domains (orvanta.com, orvanta.co.in, ...).
+const SITE_NAME = 'orvanta';
+
+// Development hosts, the only ones trusted over plain http.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 type UrlHost = { scheme: string; host: string; hostname: string };
+
+// Plain host names and the IPv6 loopback only: an escape, a space or any other character a
+// browser would rewrite could make it read a host other than the one checked here.
+const HOSTNAME = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[::1\])$/;
 
 // A small parser of its own: the platform URL class differs between phones and browsers.
 // "\" ends the authority as browsers read it, so "https://evil.test\@orvanta.com" is evil.test.
@@ -48,13 +57,36 @@ function matchesSecondDomain(link: UrlHost, domain: string): boolean {
     : isDomainOrSubdomain(link.hostname, wanted);
 }
 
+// The web base host and its subdomains, on the base's own port.
+function matchesWebBase(link: UrlHost, webBaseUrl: string): boolean {
+  const base = urlHost(webBaseUrl);
+  if (base === null) return false;
+  const port = (host: string, hostname: string) => host.slice(hostname.length);
+  return (
+    isDomainOrSubdomain(link.hostname, base.hostname) &&
+    port(link.host, link.hostname) === port(base.host, base.hostname)
+  );
+}
+
+// A registrable domain named exactly "orvanta" under a public (ICANN) suffix; private suffixes
+// such as blogspot.com are left out, as anyone can take a name under them.
+function isSiteDomain(hostname: string): boolean {
+  const parsed = parse(hostname);
+  return parsed.isIp !== true && parsed.isIcann === true && parsed.domainWithoutSuffix === SITE_NAME;
+}
+
+// Trust follows the registrable domain, never a substring of the host: orvanta.evil.test and
+// evil-orvanta-learn.in are outside. https only, loopback hosts of development aside.
 export function isTrustedSiteUrl(url: string, hosts: SiteHosts = settings): boolean {
   const link = urlHost(url);
-  if (link === null || (link.scheme !== 'http' && link.scheme !== 'https')) return false;
-  const base = urlHost(hosts.webBaseUrl);
-  if (base !== null && link.host === base.host) return true;
-  if (link.hostname.includes(SITE_WORD)) return true;
-  return matchesSecondDomain(link, hosts.secondSiteDomain);
+  if (link === null || !HOSTNAME.test(link.hostname)) return false;
+  const isLoopback = LOOPBACK_HOSTS.has(link.hostname);
+  if (link.scheme !== 'https' && !(link.scheme === 'http' && isLoopback)) return false;
+  return (
+    matchesWebBase(link, hosts.webBaseUrl) ||
+    matchesSecondDomain(link, hosts.secondSiteDomain) ||
+    (!isLoopback && isSiteDomain(link.hostname))
+  );
 }
 
 // Blog and category pages: the site's own pages load inside, mail goes to the mail app,
@@ -67,6 +99,13 @@ export function siteLinkDecision(url: string, hosts: SiteHosts = settings): Site
 // Pages that must never be left (a newsletter): nothing loads inside.
 export function stayingLinkDecision(url: string): SiteLinkDecision {
   return url.includes('mailto:') ? 'mailto' : 'outside';
+}
+
+// Web views load only absolute http(s) addresses: data:, about:, file:, javascript: and relative
+// addresses (which would load the app inside itself) are refused.
+export function isWebPageAddress(url: string): boolean {
+  const link = urlHost(url);
+  return link !== null && (link.scheme === 'http' || link.scheme === 'https');
 }
 
 // Full-URL encoding: characters a URL may not hold are escaped, reserved ones stay, and
