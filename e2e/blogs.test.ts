@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, screenshot } from './harness';
+import { APP_URL, launchApp, screenshot } from './harness';
 
 // Rahul Verma of the dev backend's demo users.
 const STORED_USER = JSON.stringify({
@@ -171,6 +171,102 @@ test('a blog row of a category list opens its details and its HTML', async () =>
       .waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Retirement Planning (1 blogs)').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+// A page of a trusted host gone bad: it tries to move the app's own window to another page, on
+// load and again on a tap, by every door a page has.
+const TAKEOVER_PAGE = `<!doctype html><html><body>
+<h1>Special offer</h1>
+<button type="button" id="go">Claim it</button>
+<p id="outcome">waiting</p>
+<script>
+  var away = ${JSON.stringify(`${APP_URL}taken-over`)};
+  function takeOver() {
+    var tries = [
+      function () { window.top.location.href = away; },
+      function () { window.open(away, '_top'); },
+      function () { window.parent.location.assign(away); },
+    ];
+    var stopped = 0;
+    tries.forEach(function (attempt) { try { attempt(); } catch (e) { stopped += 1; } });
+    document.getElementById('outcome').textContent = 'tried (' + stopped + ' thrown)';
+  }
+  takeOver();
+  document.getElementById('go').addEventListener('click', takeOver);
+</script></body></html>`;
+
+test('a framed page that tries to move the app window stays inside its frame', async () => {
+  const app = await openHome();
+  try {
+    const { page, context } = app;
+    await context.route('**/blog-category/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: TAKEOVER_PAGE }),
+    );
+    const before = page.url();
+    const grid = page.getByTestId('blog-categories');
+    await grid.waitFor({ timeout: 15_000 });
+    const cell = grid.getByRole('button').first();
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await cell.click();
+    const frame = page.frameLocator('[data-testid="blog-web-page"] iframe');
+    await frame.getByText(/^tried/).waitFor({ timeout: 10_000 });
+    await frame.getByRole('button', { name: 'Claim it' }).click();
+    await page.waitForTimeout(1_000);
+    assert.equal(page.url(), before, 'the app window stayed where it was');
+    await page.getByRole('heading').getByText(name, { exact: true }).waitFor();
+    assert.equal(await frame.getByRole('heading', { name: 'Special offer' }).count(), 1);
+    const sandbox = await page
+      .locator('[data-testid="blog-web-page"] iframe')
+      .getAttribute('sandbox');
+    assert.doesNotMatch(sandbox ?? '', /allow-top-navigation/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Personalised Images').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('an address that is not a web page shows that the page cannot be opened', async () => {
+  const app = await openHome();
+  try {
+    const { page, context } = app;
+    await context.route('**/api/Category/GetBlogCategoriesMobileHome**', (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+        body: JSON.stringify({
+          Code: '1',
+          Result: '',
+          ItemList: [
+            {
+              category_id: '1',
+              category_name: 'Script',
+              category_icon: '',
+              link: 'javascript:alert(1)',
+            },
+            {
+              category_id: '2',
+              category_name: 'Data',
+              category_icon: '',
+              link: 'data:text/html,<h1>x</h1>',
+            },
+            { category_id: '3', category_name: 'Relative', category_icon: '', link: 'blogs/1' },
+          ],
+        }),
+      }),
+    );
+    await page.reload();
+    for (const name of ['Script', 'Data', 'Relative']) {
+      await page.getByTestId('blog-categories').getByRole('button', { name }).click();
+      await page.getByText('This page cannot be opened.').waitFor({ timeout: 10_000 });
+      assert.equal(await page.locator('[data-testid="blog-web-page"] iframe').count(), 0);
+      if (name === 'Script') await screenshot(page, 'blog-web-page-refused');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Personalised Images').waitFor();
+    }
   } finally {
     await app.close();
   }

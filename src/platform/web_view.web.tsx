@@ -27,6 +27,12 @@ export function clickedLinkUrl(event: MouseEvent, pageUrl: string): string | nul
   }
 }
 
+// What a framed page may do: run its scripts, send its forms, keep its own origin (its storage,
+// and the click rule below for pages of the app's origin) and open popups. Never top
+// navigation: a page must not move the app's window elsewhere.
+export const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 // An <iframe> twin. A page of another origin cannot be scripted from here: it posts
 // { channel: 'Toaster', message } to its parent itself, and the links it follows cannot be
 // seen, so onShouldStartLoad only governs link taps in pages of the app's own origin.
@@ -93,6 +99,7 @@ export function WebView({
         src={uri}
         title="web page"
         onLoad={onLoad}
+        sandbox={FRAME_SANDBOX}
         allow="fullscreen"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

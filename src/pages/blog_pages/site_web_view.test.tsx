@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../common/dialogs';
 import { stayingLinkDecision } from '../../common/site_links';
@@ -71,3 +71,12 @@ test('a page that is never left sends every link out', async () => {
   expect(follow('http://localhost:8787/blogs')).toBe(false);
   expect(openOutside).toHaveBeenCalledWith('http://localhost:8787/blogs');
 });
+
+test.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'about:blank', 'blog/1'])(
+  '%s is not loaded: the page says it cannot be opened',
+  async (url) => {
+    await render(<SiteWebView url={url} />);
+    expect(shown).toBeUndefined();
+    expect(screen.getByText('This page cannot be opened.')).toBeTruthy();
+  },
+);

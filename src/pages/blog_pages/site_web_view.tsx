@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../../common/dialogs';
 import {
   encodeFullUrl,
   isTrustedSiteUrl,
+  isWebPageAddress,
   siteLinkDecision,
   type SiteLinkDecision,
 } from '../../common/site_links';
@@ -55,9 +56,19 @@ export function SiteWebView({
 
   // No address, no page (an empty one would load the app itself in a browser's frame).
   if (url.trim() === '') return <View style={styles.page} testID={testID} />;
+  const address = encodeFullUrl(url.trim());
+  if (!isWebPageAddress(address)) {
+    return (
+      <View style={[styles.page, styles.refused]} testID={testID}>
+        <Text style={styles.refusedText} role="alert">
+          This page cannot be opened.
+        </Text>
+      </View>
+    );
+  }
   return (
     <WebView
-      uri={encodeFullUrl(url)}
+      uri={address}
       style={styles.page}
       testID={testID}
       onToasterMessage={(message, pageUrl) => {
@@ -71,4 +82,8 @@ export function SiteWebView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});
