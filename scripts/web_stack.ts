@@ -68,9 +68,20 @@ export async function startBackend(dataDir: string, label = 'e2e'): Promise<Clos
       dataDir: string;
       fixedOtp: string;
       quiet: boolean;
+      allowedOrigins?: string[];
+      otpLimits?: { perAddress?: number; overall?: number };
     }): Promise<Closable> | Closable;
   };
-  return await module.startServer({ port: API_PORT, dataDir, fixedOtp: '1234', quiet: true });
+  return await module.startServer({
+    port: API_PORT,
+    dataDir,
+    fixedOtp: '1234',
+    quiet: true,
+    // The web build under test is the one browser page that may call it.
+    allowedOrigins: [new URL(APP_URL).origin],
+    // Every journey signs in fresh users from this one address.
+    otpLimits: { perAddress: 1_000_000, overall: 1_000_000 },
+  });
 }
 
 // The app's port doubles as the lock of a run: another run on this machine waits for it.

@@ -2,12 +2,27 @@ import { startServer } from './server';
 
 const port = Number(process.env.DEV_SERVER_PORT ?? 8787);
 
+// A comma-separated list; unset keeps the defaults of startServer.
+const origins = process.env.DEV_SERVER_ALLOWED_ORIGINS?.split(',')
+  .map((origin: string) => origin.trim())
+  .filter((origin: string) => origin !== '');
+
+function limit(name: string): number | undefined {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
 startServer({
   port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
   host: process.env.DEV_SERVER_HOST || '127.0.0.1',
   dataDir: process.env.DEV_SERVER_DATA || undefined,
   fixedOtp: process.env.DEV_FIXED_OTP || undefined,
   publicOrigin: process.env.DEV_SERVER_PUBLIC_ORIGIN || undefined,
+  allowedOrigins: origins,
+  otpLimits: {
+    perAddress: limit('DEV_SERVER_OTP_PER_ADDRESS'),
+    overall: limit('DEV_SERVER_OTP_OVERALL'),
+  },
 })
   .then((server) => {
     console.log(`Orvanta dev server: ${server.url}/`);

@@ -10,6 +10,7 @@ import { contentRoutes } from './api/content';
 import { apiHandler } from './api/router';
 import { suggestionRoutes } from './api/suggestions';
 import { prepareData } from './data';
+import { DEFAULT_OTP_LIMITS, newOtpCounters, type OtpLimits } from './otp_limits';
 import { requestOrigin } from './origin';
 import { failure } from './records';
 import {
@@ -38,11 +39,26 @@ export type StartOptions = {
   fresh?: boolean;
   // Receives every console line (OTP codes included) instead of the console.
   log?: (line: string) => void;
+  // Origins of the web app that may call the API from the browser (besides this server's own);
+  // DEFAULT_ALLOWED_ORIGINS when not given.
+  allowedOrigins?: string[];
+  // Codes sent per number, per client address and in all, per window.
+  otpLimits?: Partial<OtpLimits>;
 };
 
 export type RunningServer = { url: string; close(): Promise<void> };
 
 export const DEFAULT_DATA_DIR = resolve(__dirname, '..', 'data');
+
+// The web app of `npm start` (expo start --web --port 8081).
+export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+const LOOPBACK_BINDS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+// "http://host:port/" and "http://host:port" are one origin.
+export function normalOrigin(origin: string): string {
+  return origin.trim().replace(/\/+$/, '').toLowerCase();
+}
 
 const MEDIA_DIRS = new Set<string>(SERVED_MEDIA_DIRS);
 
@@ -63,13 +79,24 @@ export function buildApp(state: ServerState, fallback: { origin: string }): Hono
     await next();
     state.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
   });
-  // The web build runs on another origin and reads pictures into its export canvas.
+  // The web build runs on another origin and reads pictures into its export canvas; no other
+  // page may read or change the data (the API carries no credential).
   app.use(
     '*',
-    cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['content-type'] }),
+    cors({
+      origin: (origin, c) =>
+        state.allowedOrigins.has(normalOrigin(origin)) ||
+        normalOrigin(origin) === normalOrigin(originOf(c.req.header('host')))
+          ? origin
+          : null,
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: ['content-type'],
+    }),
   );
 
-  app.all('/api/*', (c) => api(c.req.raw, originOf(c.req.header('host'))));
+  app.all('/api/*', (c) =>
+    api(c.req.raw, originOf(c.req.header('host')), clientAddress(c.env) ?? 'unknown'),
+  );
 
   const ctx = (host: string | undefined) => ({ state, origin: originOf(host) });
   const notFound = (host: string | undefined) => notFoundPage(originOf(host));
@@ -135,6 +162,19 @@ export function buildApp(state: ServerState, fallback: { origin: string }): Hono
   return app;
 }
 
+// Limits left unset (or undefined) keep their defaults.
+function withDefaults(limits: Partial<OtpLimits> = {}): OtpLimits {
+  const given = Object.entries(limits).filter(([, value]) => value !== undefined);
+  return { ...DEFAULT_OTP_LIMITS, ...Object.fromEntries(given) };
+}
+
+// The socket's address, as @hono/node-server hands over the incoming request.
+function clientAddress(env: unknown): string | undefined {
+  const incoming = (env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)
+    ?.incoming;
+  return incoming?.socket?.remoteAddress;
+}
+
 // "/newsletter/<slug>/<id>/<reg_id>" gives [slug, id, reg_id].
 function segmentsOf(url: string): string[] {
   return new URL(url).pathname.split('/').slice(2).map(safeDecode);
@@ -166,12 +206,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     fixedOtp,
     publicOrigin: opts.publicOrigin,
     log,
-    otpSends: new Map(),
+    allowedOrigins: new Set((opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).map(normalOrigin)),
+    otpLimits: withDefaults(opts.otpLimits),
+    otpSends: newOtpCounters(),
   };
   const bracketed = host.includes(':') ? `[${host}]` : host;
   const fallback = { origin: `http://${bracketed}:${opts.port ?? 8787}` };
   const app = buildApp(state, fallback);
-  const server = createAdaptorServer({ fetch: (req) => app.fetch(req) }) as Server;
+  const server = createAdaptorServer({ fetch: (req, env) => app.fetch(req, env) }) as Server;
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 8787, host, () => {
@@ -184,6 +226,13 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   });
   const { port } = server.address() as AddressInfo;
   fallback.origin = `http://${bracketed}:${port}`;
+  if (!LOOPBACK_BINDS.has(host)) {
+    // Printed even when quiet: the warning is the point.
+    (opts.log ?? console.warn)(
+      `Warning: the dev server listens on ${host}, not only on this machine. Its API has no ` +
+        'credential: anyone who can reach it can read every profile and rebind mobile numbers.',
+    );
+  }
   return {
     url: fallback.origin,
     close: () =>

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { OtpCounters, OtpLimits } from './otp_limits';
 
 // What every handler may use: the database, the folders of generated and uploaded files,
 // and the console, which stays silent in tests.
@@ -10,8 +11,12 @@ export type ServerState = {
   fixedOtp?: string;
   publicOrigin?: string;
   log: (line: string) => void;
-  // Codes sent per number in the current window, to bound guessing by asking again and again.
-  otpSends: Map<string, { windowStart: number; count: number }>;
+  // Browser origins besides the server's own that may call the API (CORS), normalised.
+  allowedOrigins: Set<string>;
+  // Codes sent per number, per client address and in all, to bound guessing by asking again
+  // and again and sending codes to numbers in bulk.
+  otpLimits: OtpLimits;
+  otpSends: OtpCounters;
 };
 
 // A refusal the user should read: answered with Code "0" (or another code) and this text.

@@ -110,12 +110,12 @@ test('the web build may call the API from another origin', async () => {
     },
   });
   assert.equal(preflight.status, 204);
-  assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+  assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
   assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /content-type/i);
   const res = await fetch(`${server.url}/api/Notification/GetList`, {
     headers: { origin: 'http://localhost:8081' },
   });
-  assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8081');
 });
 
 describe('pictures', () => {
@@ -154,7 +154,7 @@ describe('pictures', () => {
       const res = await fetch(url, { headers: { origin: 'http://localhost:8081' } });
       assert.equal(res.status, 200, url);
       assert.match(res.headers.get('content-type') ?? '', /^image\/(png|jpeg)$/);
-      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8081');
       await res.arrayBuffer();
     }
   });

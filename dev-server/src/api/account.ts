@@ -2,6 +2,7 @@ import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import { timestamp } from '../dates';
 import { absoluteUrl } from '../origin';
 import { baseAnswer, listAnswer, record, type Json } from '../records';
+import { takeOtpSend } from '../otp_limits';
 import { Refusal } from '../state';
 import { decodePicture, removeUpload, storePicture } from '../uploads';
 import { idOf, limited, texts } from './input';
@@ -11,8 +12,6 @@ const OTP_LIFETIME_MS = 5 * 60_000;
 const OTP_TRIES = 5;
 // A number must register within this time after its code was accepted.
 const VERIFIED_FOR_MS = 30 * 60_000;
-const SENDS_PER_WINDOW = 5;
-const SEND_WINDOW_MS = 15 * 60_000;
 
 type UserRow = {
   reg_id: number;
@@ -97,18 +96,15 @@ function generateOtp(ctx: ApiContext): Json {
   const mobNo = mobileNumber(mob_no, '0');
   const { db, fixedOtp } = ctx.state;
   const now = Date.now();
-  // A fixed code is a test setting; the send limit would only get in the way of test runs.
-  if (!fixedOtp) {
-    const sends = ctx.state.otpSends;
-    const window = sends.get(mobNo);
-    if (window && now - window.windowStart < SEND_WINDOW_MS) {
-      if (window.count >= SENDS_PER_WINDOW) {
-        throw new Refusal('Too many OTP requests. Please try again in a few minutes.');
-      }
-      window.count += 1;
-    } else {
-      sends.set(mobNo, { windowStart: now, count: 1 });
-    }
+  const verdict = takeOtpSend(ctx.state.otpSends, ctx.state.otpLimits, {
+    mobNo,
+    address: ctx.client,
+    now,
+    checkNumber: !fixedOtp,
+  });
+  if (verdict !== 'ok') {
+    ctx.state.log(`OTP for ${mobNo} refused: the ${verdict} limit is reached`);
+    throw new Refusal('Too many OTP requests. Please try again in a few minutes.');
   }
   const code = fixedOtp ?? String(randomInt(0, 10_000)).padStart(4, '0');
   db.prepare(

@@ -6,6 +6,8 @@ import { parseBody, readBodyText, type Body } from './input';
 export type ApiContext = {
   state: ServerState;
   origin: string;
+  // The address the request came from (the socket's, never a header).
+  client: string;
   body: Body;
   // The path segment after a prefix route ("enb" of banner/getlistmobile/enb).
   param: string;
@@ -31,6 +33,10 @@ function json(payload: unknown, status = 200): Response {
   });
 }
 
+function isJson(contentType: string | null): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 function findRoute(routes: Route[], rest: string): { route: Route; param: string }[] {
   const lower = rest.toLowerCase();
   const found: { route: Route; param: string }[] = [];
@@ -46,7 +52,7 @@ function findRoute(routes: Route[], rest: string): { route: Route; param: string
 }
 
 export function apiHandler(state: ServerState, routes: Route[]) {
-  return async (req: Request, origin: string): Promise<Response> => {
+  return async (req: Request, origin: string, client: string): Promise<Response> => {
     const url = new URL(req.url);
     // "/api//Dashboard/..." keeps its double slash: the rest is "/Dashboard/...".
     const rest = url.pathname.replace(/^\/api\//, '');
@@ -63,9 +69,20 @@ export function apiHandler(state: ServerState, routes: Route[]) {
     try {
       let body: Body = {};
       if (match.route.method === 'POST') {
+        // Only JSON: a page elsewhere can send a form or plain text without asking first.
+        if (!isJson(req.headers.get('content-type'))) {
+          return json(failure('Request body must be application/json'), 415);
+        }
         body = parseBody(await readBodyText(req, match.route.limit ?? DEFAULT_LIMIT));
       }
-      const answer = match.route.handler({ state, origin, body, param, query: url.searchParams });
+      const answer = match.route.handler({
+        state,
+        origin,
+        client,
+        body,
+        param,
+        query: url.searchParams,
+      });
       return json(answer);
     } catch (err) {
       if (err instanceof Refusal) return json({ ...failure(err.message), Code: err.code });
