@@ -118,3 +118,45 @@ test('a known number signs in, after a wrong code, and the response is stored as
     await app.close();
   }
 });
+
+test('a full storage stops sign-in with a message and signs nobody in', async () => {
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    const catalogueAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('Image/GetListMobile')) catalogueAsks.push(request.url());
+    });
+    await reachMobileVerification(page);
+    await requestCode(page, KNOWN_NUMBER);
+    await page.getByLabel('OTP * ').fill(OTP);
+    // The origin's storage is filled to its quota: the user's record no longer fits.
+    const filled = await page.evaluate(() => {
+      let size = 1 << 20;
+      let index = 0;
+      while (size >= 16) {
+        try {
+          window.localStorage.setItem(`__filler_${index}`, 'x'.repeat(size));
+          index += 1;
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+      return index;
+    });
+    assert.ok(filled > 0, 'the storage took something before it was full');
+    await page.getByText('Verify OTP').click();
+    await page
+      .getByText(
+        'Could not save your sign-in on this device. Please free some space and try again.',
+      )
+      .waitFor({ timeout: 10_000 });
+    await screenshot(page, 'auth-verify-otp-storage-full');
+    assert.equal(await storedLogin(page), null, 'no record, not even part of one');
+    assert.equal(await page.getByText('Personalised Images').count(), 0, 'home did not open');
+    await page.getByText('Verify OTP').waitFor();
+    assert.deepEqual(catalogueAsks, [], 'nothing was asked for as nobody');
+  } finally {
+    await app.close();
+  }
+});

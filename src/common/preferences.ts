@@ -26,6 +26,23 @@ export async function addStringToSF(key: PrefKey, value: string): Promise<void> 
   }
 }
 
+// The signed-in user's record, kept exactly as the server sent it. Unlike the other writes a
+// failure is reported (false): signing in without a stored user would open home as nobody. A
+// refused write (storage full) may not leave an older record behind either.
+export const LOGIN_NOT_STORED =
+  'Could not save your sign-in on this device. Please free some space and try again.';
+
+export async function storeLogin(json: unknown): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(PrefKeys.login, JSON.stringify(json));
+    return true;
+  } catch (error) {
+    console.log('exc:', String(error));
+    await AsyncStorage.removeItem(PrefKeys.login).catch(() => undefined);
+    return false;
+  }
+}
+
 export async function getStringValuesSF(): Promise<string | undefined> {
   return (await AsyncStorage.getItem(PrefKeys.notiCount)) ?? undefined;
 }

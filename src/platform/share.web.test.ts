@@ -58,6 +58,13 @@ describe('shareFiles on the web', () => {
     expect(copy).toHaveBeenCalledWith('Look');
   });
 
+  test('files already downloaded as the gallery copy are not downloaded again', async () => {
+    installNavigator({});
+    await expect(shareFiles({ ...options, inGallery: true })).resolves.toBe('copied');
+    expect(download).not.toHaveBeenCalled();
+    expect(copy).toHaveBeenCalledWith('Look');
+  });
+
   test('a file that cannot be read fails the share', async () => {
     installNavigator({});
     readFile.mockRejectedValue(new DOMException('gone', 'NotFoundError'));

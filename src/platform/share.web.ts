@@ -24,11 +24,12 @@ export async function shareFiles({
   paths,
   subject,
   text,
+  inGallery = false,
 }: ShareFilesOptions): Promise<ShareOutcome> {
   const files = await Promise.all(paths.map(readFileBlob));
   const shared = await tryShare({ files, title: subject, text });
   if (shared !== null) return shared;
-  for (const file of files) downloadBlob(file, file.name);
+  if (!inGallery) for (const file of files) downloadBlob(file, file.name);
   if (text) await copyToClipboard(text);
   return 'copied';
 }

@@ -27,6 +27,9 @@ export type ShareFilesOptions = {
   subject?: string;
   text?: string;
   anchor?: ShareAnchor;
+  // The files were just copied to the gallery: where the gallery is a download (the web), a
+  // share that falls back to downloading does not hand them over a second time.
+  inGallery?: boolean;
 };
 
 // 'copied': the browser could not share, so files were downloaded and the text copied to

@@ -85,6 +85,22 @@ describe('VerifyOTP', () => {
     expect(clearStackAndOpen).toHaveBeenCalledTimes(1);
   });
 
+  test('a store that refuses the user stops sign-in with a message and keeps no record', async () => {
+    await AsyncStorage.setItem('login', JSON.stringify({ ItemList: [user('7')] }));
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
+    await verify('1234', { body: { ItemList: [user('42')], ...envelope('1') } });
+    expect(
+      screen.getByText(
+        'Could not save your sign-in on this device. Please free some space and try again.',
+      ),
+    ).toBeTruthy();
+    expect(clearStackAndOpen).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
+
   test('Code "0" shows the refusal and signs nobody in, even with a filled user', async () => {
     await verify('1234', { body: { ItemList: [user('42')], ...envelope('0', 'Expired') } });
     expect(screen.getByText('Expired')).toBeTruthy();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { api } from '../../common/api';
 import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
 import { clearStackAndOpen } from '../../common/navigation';
-import { addStringToSF, PrefKeys } from '../../common/preferences';
+import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
 import type { ScreenProps } from '../../common/routes';
 import type { RegistrationModel } from '../../models/registration_model';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
@@ -34,8 +34,11 @@ async function verifyOTP(mobNo: string, code: string): Promise<void> {
       clearStackAndOpen('RegistrationPage');
       return;
     }
-    // Kept as the server sent it: every key stays, known or not.
-    await addStringToSF(PrefKeys.login, JSON.stringify(result.json));
+    // Kept as the server sent it: every key stays, known or not. Not kept, no sign-in.
+    if (!(await storeLogin(result.json))) {
+      showBottomMessage(LOGIN_NOT_STORED);
+      return;
+    }
     clearStackAndOpen('Home');
   } catch (error) {
     console.log('exc:', String(error));

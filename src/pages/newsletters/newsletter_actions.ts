@@ -1,4 +1,5 @@
 import { writePngToDocuments } from '../../common/image_export';
+import { pictureKind } from '../../common/picture_check';
 import { updateShareViewCount } from '../../common/utils';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { bytesToBase64 } from '../../platform/file_data';
@@ -24,12 +25,24 @@ export async function saveAndShare(record: NewsletterData, user: NewsletterUser)
     // An error page is no picture to share.
     if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
+    const contentType = response.headers.get('content-type');
+    if (pictureKind(contentType, bytes) === null) {
+      throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${bytes.length} bytes`);
+    }
     const path = await writePngToDocuments(bytesToBase64(bytes));
-    saveToGallery(path).catch((error: unknown) => console.log(String(error)));
+    // One hand-over per tap: on the web the gallery copy is already the download.
+    const inGallery = await saveToGallery(path).then(
+      () => true,
+      (error: unknown) => {
+        console.log(String(error));
+        return false;
+      },
+    );
     await shareFiles({
       paths: [path],
       subject: record.newsletterTitle,
       text: newsletterShareText(record.shareText, user.regId),
+      inGallery,
     });
     updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
   } catch (error) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewsletterData } from '../../models/newsletter_model';
+import { saveToGallery } from '../../platform/gallery';
 import { printHtmlToPdf } from '../../platform/pdf';
 import { shareFiles } from '../../platform/share';
 import { jsonResponse, listBody, newsletterJson } from '../../test/content_fixtures';
@@ -130,14 +131,21 @@ test.each([
   expect(screen.getByText('Newsletter')).toBeTruthy();
 });
 
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
 test('share sends the fetched picture with "{3}" replaced and counts a share', async () => {
-  fetchMock.mockResolvedValue(new Response(new Uint8Array([1, 2, 3])));
+  fetchMock.mockResolvedValue(
+    new Response(PNG_BYTES, { headers: { 'content-type': 'image/png' } }),
+  );
   await saveAndShare(record, user);
   expect(fetchMock.mock.calls[0][0]).toBe('https://img.example/n57.png');
+  expect(saveToGallery).toHaveBeenCalledTimes(1);
   expect(shareFiles).toHaveBeenCalledWith({
     paths: [expect.stringMatching(/^\/docs\/img\d{8}_\d{6}\.png$/)],
     subject: 'Tax Saving Tips 2024',
     text: 'Tips from 912: see 912',
+    // The gallery copy is the web's download: the share does not download it again.
+    inGallery: true,
   });
   await act(async () => {});
   expect(counted()).toEqual([
@@ -145,9 +153,25 @@ test('share sends the fetched picture with "{3}" replaced and counts a share', a
   ]);
 });
 
-test('a picture that is not there is not shared', async () => {
-  fetchMock.mockResolvedValue(new Response('Not found', { status: 404 }));
+test.each([
+  ['a missing picture', () => new Response('Not found', { status: 404 })],
+  [
+    'an HTML page answered with 200',
+    () =>
+      new Response('<!doctype html><p>Sign in</p>', { headers: { 'content-type': 'text/html' } }),
+  ],
+  [
+    'picture bytes labelled as HTML',
+    () => new Response(PNG_BYTES, { headers: { 'content-type': 'text/html' } }),
+  ],
+  [
+    'a page labelled as a picture',
+    () => new Response('<html>', { headers: { 'content-type': 'image/png' } }),
+  ],
+])('%s is neither saved nor shared', async (_case, answer) => {
+  fetchMock.mockResolvedValue(answer());
   await saveAndShare(record, user);
+  expect(saveToGallery).not.toHaveBeenCalled();
   expect(shareFiles).not.toHaveBeenCalled();
 });
 

@@ -106,4 +106,16 @@ describe('RegistrationPage', () => {
     expect(await AsyncStorage.getItem('login')).toBe(JSON.stringify(body));
     expect(replaceScreen).toHaveBeenCalledWith('Home');
   });
+
+  test('a store that refuses the new user keeps the screen with a message', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await submit(FILLED, { body: { ItemList: [{ reg_id: '51' }], ...envelope('1') } });
+    expect(
+      screen.getByText(
+        'Could not save your sign-in on this device. Please free some space and try again.',
+      ),
+    ).toBeTruthy();
+    expect(replaceScreen).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '../../common/api';
 import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
 import { replaceScreen } from '../../common/navigation';
-import { addStringToSF, PrefKeys } from '../../common/preferences';
+import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { AuthButton, AuthLayout } from '../mobile_verification/auth_layout';
 
@@ -36,8 +36,11 @@ async function registration({ fullName, mobNo, emailId }: Fields): Promise<void>
       showBottomMessage(result.value.result ?? '');
       return;
     }
-    // Kept as the server sent it: every key stays, known or not.
-    await addStringToSF(PrefKeys.login, JSON.stringify(result.json));
+    // Kept as the server sent it: every key stays, known or not. Not kept, no sign-in.
+    if (!(await storeLogin(result.json))) {
+      showBottomMessage(LOGIN_NOT_STORED);
+      return;
+    }
     replaceScreen('Home');
   } catch (error) {
     console.log('exc:', String(error));
