@@ -1,5 +1,6 @@
 import { messages } from './framework/faults';
 import {
+  bottomMessage,
   freshNumber,
   OTP,
   reachRegistration,
@@ -16,6 +17,23 @@ const lightGreyNote: AxeException = {
   html: /You will receive 4 digit OTP|OTP has been sent on your mobile number/,
   reason: 'the sign-in notes are light grey (0xFF9E9E9E) by design',
 };
+
+// Rahul Verma of the dev backend's demo users; signing in changes nothing of his.
+const DEMO_NUMBER = '9123456780';
+
+// Fills the page's storage to its quota, as a device with no space left.
+function fillStorage(): void {
+  let size = 1 << 20;
+  let index = 0;
+  while (size >= 16) {
+    try {
+      window.localStorage.setItem(`__filler_${index}`, 'x'.repeat(size));
+      index += 1;
+    } catch {
+      size = Math.floor(size / 2);
+    }
+  }
+}
 
 // Sign-in by mobile number and code, and registration.
 export const family: ScreenFamily = {
@@ -80,6 +98,22 @@ export const family: ScreenFamily = {
           },
         },
       ],
+    },
+    {
+      // A known number whose record the full storage refuses: sign-in stops with a message.
+      screen: 'VerifyOTP, storage full',
+      reach: async (page) => {
+        await reachSignIn(page);
+        await requestCode(page, DEMO_NUMBER);
+      },
+      ready: async (page) => {
+        await page.evaluate(fillStorage);
+        await page.getByLabel('OTP * ').fill(OTP);
+        await page.getByText('Verify OTP').click();
+        await bottomMessage(page).waitFor({ timeout: 10_000 });
+      },
+      axeExceptions: [lightGreyNote],
+      calls: [],
     },
     {
       screen: 'RegistrationPage',

@@ -70,5 +70,32 @@ export const family: ScreenFamily = {
       },
       calls: [],
     },
+    {
+      // A category whose link is no web page: the page says it cannot be opened.
+      screen: 'BlogListNew, not a web page',
+      launch,
+      reach: async (page) => {
+        await page.route('**/api/Category/GetBlogCategoriesMobileHome**', (route) =>
+          route.fulfill({
+            headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+            body: JSON.stringify({
+              Code: '1',
+              Result: '',
+              ItemList: [
+                { category_name: 'Script', category_icon: '', link: 'javascript:alert(1)' },
+              ],
+            }),
+          }),
+        );
+        await waitForHome(page);
+        const grid = page.getByTestId('blog-categories');
+        await grid.waitFor({ timeout: 15_000 });
+        await grid.getByRole('button', { name: 'Script' }).click();
+      },
+      ready: async (page) => {
+        await page.getByText('This page cannot be opened.').waitFor({ timeout: 10_000 });
+      },
+      calls: [],
+    },
   ],
 };
