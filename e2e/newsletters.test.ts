@@ -95,3 +95,37 @@ test('the PDF actions print exactly the print page; Download waits, then comes b
     await app.close();
   }
 });
+
+test('Share hands the picture over once, and never a page that is not a picture', async () => {
+  const { app, page } = await openFirstNewsletter(392);
+  try {
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByTestId('newsletter-web-page').locator('iframe').waitFor({ timeout: 10_000 });
+    // Headless Chromium cannot share files: the picture is downloaded, once.
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForEvent('download', { timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    assert.equal(downloads.length, 1, `downloads: ${downloads.join(', ')}`);
+    assert.match(downloads[0], /^img\d{8}_\d{6}\.png$/);
+
+    // The picture address now answers with a web page.
+    await app.context.route(/\/media\/.*\.(png|jpg)$/, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html' },
+        body: '<!doctype html><p>Please sign in</p>',
+      }),
+    );
+    const logged = app.consoleLines.length;
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForTimeout(2_000);
+    assert.equal(downloads.length, 1, 'nothing more was handed over');
+    assert.ok(
+      app.consoleLines.slice(logged).some((line) => /Not a picture: text\/html/.test(line)),
+      'the refusal is in the console',
+    );
+  } finally {
+    await app.close();
+  }
+});
