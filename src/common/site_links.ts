@@ -72,7 +72,9 @@ function matchesWebBase(link: UrlHost, webBaseUrl: string): boolean {
 // such as blogspot.com are left out, as anyone can take a name under them.
 function isSiteDomain(hostname: string): boolean {
   const parsed = parse(hostname);
-  return parsed.isIp !== true && parsed.isIcann === true && parsed.domainWithoutSuffix === SITE_NAME;
+  return (
+    parsed.isIp !== true && parsed.isIcann === true && parsed.domainWithoutSuffix === SITE_NAME
+  );
 }
 
 // Trust follows the registrable domain, never a substring of the host: orvanta.evil.test and
