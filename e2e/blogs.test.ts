@@ -132,6 +132,12 @@ test('a category cell opens its page of the site', async () => {
     const frame = page.frameLocator('[data-testid="blog-web-page"] iframe');
     await frame.locator('body').waitFor();
     await screenshot(page, 'blog-category-page');
+    // Inside the sandboxed frame the site's links and its Toaster channel still work.
+    await frame.locator('.grid .card a').first().click();
+    await frame.getByRole('button', { name: 'Found this useful?' }).click();
+    await page
+      .getByText('Thanks! Share this article with your clients from the share button.')
+      .waitFor({ timeout: 10_000 });
   } finally {
     await app.close();
   }

@@ -67,6 +67,13 @@ for (const width of [392, 1200]) {
       // The site page keeps its own connections open: no network-idle wait here.
       await page.waitForTimeout(1_500);
       await screenshot(page, `course-page-${width}`);
+      await page
+        .frameLocator('[data-testid="course-web-page"] iframe')
+        .getByRole('button', { name: 'Enquire now' })
+        .click();
+      await page
+        .getByText('Thank you! Our team will call you shortly.')
+        .waitFor({ timeout: 10_000 });
     } finally {
       await app.close();
     }
