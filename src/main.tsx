@@ -10,6 +10,7 @@ import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_st
 import { Colors } from './controls/colors';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
+import { hideStaticSplash } from './platform/static_splash';
 import { RootNavigator } from './root_navigator';
 
 function Progress() {
@@ -64,6 +65,7 @@ export function MyApp() {
 
 // A release build must not talk to a real backend over plain HTTP: it says so instead.
 export function InsecureBuild({ problem }: { problem: string }) {
+  useEffect(hideStaticSplash, []);
   return (
     <View style={[styles.centre, styles.problem]}>
       <Text style={styles.problemTitle}>This build cannot start</Text>
