@@ -1,10 +1,13 @@
 // Draws every picture the app ships and unpacks the Aileron fonts: `npm run assets`.
-// Pictures are drawn at three times their display size.
+// Pictures are drawn at three times their display size, except the splash background: it is
+// stretched over the whole window and holds nothing sharp, so half a phone's pixels do
+// (src/assets.test.ts holds every picture to the size it is drawn at).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 
+import { encodePng } from './png';
 import { woffToSfnt } from './woff';
 
 const ROOT = resolve(__dirname, '..');
@@ -36,14 +39,99 @@ function out(path: string, data: Buffer): void {
 
 function png(path: string, w: number, h: number, draw: Draw): void {
   const canvas = createCanvas(w, h);
-  draw(canvas.getContext('2d'), w, h);
-  out(path, canvas.encodeSync('png'));
+  const ctx = canvas.getContext('2d');
+  draw(ctx, w, h);
+  // The same pixels either way; Skia's encoder wins on some tiny icons.
+  const ours = encodePng(ctx.getImageData(0, 0, w, h).data, w, h);
+  const skia = canvas.encodeSync('png');
+  out(path, ours.length <= skia.length ? ours : skia);
 }
 
 function jpeg(path: string, w: number, h: number, draw: Draw): void {
   const canvas = createCanvas(w, h);
   draw(canvas.getContext('2d'), w, h);
   out(path, canvas.encodeSync('jpeg', 92));
+}
+
+// Gradients computed here pixel by pixel and painted as a pattern. Skia dithers its own
+// gradients, and that noise is what made the smooth backgrounds weigh near a megabyte.
+type Stop = [offset: number, colour: string];
+type Rgba = [number, number, number, number];
+
+function parseColour(colour: string): Rgba {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    return [n >> 16, (n >> 8) & 255, n & 255, 1];
+  }
+  const rgba = /^rgba\(([^)]+)\)$/.exec(colour.replace(/\s/g, ''));
+  if (rgba) {
+    const [r, g, b, a] = rgba[1].split(',').map(Number);
+    return [r, g, b, a];
+  }
+  throw new Error(`Unknown colour ${colour}`);
+}
+
+function gradientPattern(ctx: Ctx, stops: Stop[], offsetAt: (x: number, y: number) => number) {
+  const { width, height } = ctx.canvas;
+  const parsed = stops.map(([offset, colour]) => [offset, parseColour(colour)] as const);
+  const layer = createCanvas(width, height);
+  const layerCtx = layer.getContext('2d');
+  const image = layerCtx.createImageData(width, height);
+  const px = image.data;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = Math.min(1, Math.max(0, offsetAt(x + 0.5, y + 0.5)));
+      let i = 1;
+      while (i < parsed.length - 1 && parsed[i][0] < t) i++;
+      const [o0, c0] = parsed[i - 1];
+      const [o1, c1] = parsed[i];
+      const f = o1 > o0 ? Math.min(1, Math.max(0, (t - o0) / (o1 - o0))) : 1;
+      // Interpolated premultiplied, as a canvas gradient is.
+      const a = c0[3] + (c1[3] - c0[3]) * f;
+      const at = (y * width + x) * 4;
+      for (let k = 0; k < 3; k++) {
+        const premultiplied = c0[k] * c0[3] + (c1[k] * c1[3] - c0[k] * c0[3]) * f;
+        px[at + k] = a > 0 ? Math.round(premultiplied / a) : 0;
+      }
+      px[at + 3] = Math.round(a * 255);
+    }
+  }
+  layerCtx.putImageData(image, 0, 0);
+  const pattern = ctx.createPattern(layer, 'no-repeat');
+  if (pattern === null) throw new Error('No pattern for the gradient');
+  return pattern;
+}
+
+function linearGradient(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, stops: Stop[]) {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const length2 = dx * dx + dy * dy;
+  return gradientPattern(ctx, stops, (x, y) => ((x - x0) * dx + (y - y0) * dy) / length2);
+}
+
+// The two-circle radial gradient of the canvas, for an inner circle of radius 0.
+function radialGradient(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r1: number,
+  stops: Stop[],
+) {
+  const cx = x1 - x0;
+  const cy = y1 - y0;
+  const a = cx * cx + cy * cy - r1 * r1;
+  return gradientPattern(ctx, stops, (x, y) => {
+    const px = x - x0;
+    const py = y - y0;
+    const b = px * cx + py * cy;
+    const c = px * px + py * py;
+    if (Math.abs(a) < 1e-9) return c / (2 * b);
+    const root = Math.sqrt(Math.max(0, b * b - a * c));
+    return Math.max((b + root) / a, (b - root) / a);
+  });
 }
 
 function makeFonts(): void {
@@ -65,12 +153,13 @@ function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: numb
   ctx.roundRect(x, y, w, h, r);
 }
 
-function brandGradient(ctx: Ctx, x: number, y: number, w: number, h: number): CanvasGradient {
-  const g = ctx.createLinearGradient(x, y, x + w, y + h);
-  g.addColorStop(0, BRIGHT);
-  g.addColorStop(0.45, PRIMARY);
-  g.addColorStop(1, ACCENT);
-  return g as unknown as CanvasGradient;
+function brandGradient(ctx: Ctx, x: number, y: number, w: number, h: number) {
+  const g = linearGradient(ctx, x, y, x + w, y + h, [
+    [0, BRIGHT],
+    [0.45, PRIMARY],
+    [1, ACCENT],
+  ]);
+  return g;
 }
 
 // A rising line with an arrow head: the growth stroke that sits above "ORV" in the mark.
@@ -139,16 +228,10 @@ function drawMark(ctx: Ctx, x: number, y: number, s: number, style: MarkStyle): 
     ctx.save();
     roundRect(ctx, x, y, s, s, s * 0.22);
     ctx.clip();
-    const gloss = ctx.createRadialGradient(
-      x + s * 0.2,
-      y + s * 0.1,
-      0,
-      x + s * 0.2,
-      y + s * 0.1,
-      s * 0.9,
-    );
-    gloss.addColorStop(0, 'rgba(255,255,255,0.28)');
-    gloss.addColorStop(1, 'rgba(255,255,255,0)');
+    const gloss = radialGradient(ctx, x + s * 0.2, y + s * 0.1, x + s * 0.2, y + s * 0.1, s * 0.9, [
+      [0, 'rgba(255,255,255,0.28)'],
+      [1, 'rgba(255,255,255,0)'],
+    ]);
     ctx.fillStyle = gloss;
     ctx.fillRect(x, y, s, s);
     ctx.restore();
@@ -216,11 +299,12 @@ function drawLockup(
 const TAGLINE = 'BRAND  ·  LEARN  ·  GROW';
 
 const drawBannerBack: Draw = (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, w * 0.4, h);
-  g.addColorStop(0, BRIGHT);
-  g.addColorStop(0.4, PRIMARY);
-  g.addColorStop(0.8, ACCENT);
-  g.addColorStop(1, DEEP);
+  const g = linearGradient(ctx, 0, 0, w * 0.4, h, [
+    [0, BRIGHT],
+    [0.4, PRIMARY],
+    [0.8, ACCENT],
+    [1, DEEP],
+  ]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
 
@@ -270,9 +354,10 @@ const drawBannerBack: Draw = (ctx, w, h) => {
     ctx.fill();
   });
 
-  const glow = ctx.createRadialGradient(w / 2, h * 0.78, 0, w / 2, h * 0.78, w * 0.55);
-  glow.addColorStop(0, 'rgba(255,214,150,0.28)');
-  glow.addColorStop(1, 'rgba(255,214,150,0)');
+  const glow = radialGradient(ctx, w / 2, h * 0.78, w / 2, h * 0.78, w * 0.55, [
+    [0, 'rgba(255,214,150,0.28)'],
+    [1, 'rgba(255,214,150,0)'],
+  ]);
   ctx.fillStyle = glow;
   ctx.fillRect(0, h * 0.4, w, h * 0.6);
 };
@@ -291,9 +376,10 @@ const drawBannerTree: Draw = (ctx, w, h) => {
   ctx.ellipse(cx, ground, w * 0.36, h * 0.025, 0, 0, Math.PI * 2);
   ctx.fill();
 
-  const bark = ctx.createLinearGradient(cx - w * 0.08, 0, cx + w * 0.08, 0);
-  bark.addColorStop(0, '#F6DEC6');
-  bark.addColorStop(1, '#D29A6E');
+  const bark = linearGradient(ctx, cx - w * 0.08, 0, cx + w * 0.08, 0, [
+    [0, '#F6DEC6'],
+    [1, '#D29A6E'],
+  ]);
   ctx.fillStyle = bark;
   ctx.beginPath();
   ctx.moveTo(cx - w * 0.1, ground);
@@ -370,9 +456,10 @@ const drawBannerTree: Draw = (ctx, w, h) => {
     const x = cx + dx * w;
     const cy = h * y;
     const rr = r * w;
-    const coin = ctx.createRadialGradient(x - rr * 0.3, cy - rr * 0.3, 0, x, cy, rr);
-    coin.addColorStop(0, '#FFE9A8');
-    coin.addColorStop(1, '#E79A16');
+    const coin = radialGradient(ctx, x - rr * 0.3, cy - rr * 0.3, x, cy, rr, [
+      [0, '#FFE9A8'],
+      [1, '#E79A16'],
+    ]);
     ctx.fillStyle = coin;
     ctx.beginPath();
     ctx.arc(x, cy, rr, 0, Math.PI * 2);
@@ -405,9 +492,10 @@ const drawAppIcon: Draw = (ctx, w, h) => {
   const g = brandGradient(ctx, 0, 0, w, h);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  const glow = ctx.createRadialGradient(w * 0.2, h * 0.1, 0, w * 0.2, h * 0.1, w);
-  glow.addColorStop(0, 'rgba(255,255,255,0.25)');
-  glow.addColorStop(1, 'rgba(255,255,255,0)');
+  const glow = radialGradient(ctx, w * 0.2, h * 0.1, w * 0.2, h * 0.1, w, [
+    [0, 'rgba(255,255,255,0.25)'],
+    [1, 'rgba(255,255,255,0)'],
+  ]);
   ctx.fillStyle = glow;
   ctx.fillRect(0, 0, w, h);
   drawMarkInk(ctx, w * 0.14, w * 0.72, '#FFFFFF');
@@ -439,18 +527,20 @@ const drawNotificationIcon: Draw = (ctx, w) => {
 const drawFavicon: Draw = (ctx, w) => drawMark(ctx, 0, 0, w, { tile: 'gradient', ink: '#FFFFFF' });
 
 function placeholderGround(ctx: Ctx, w: number, h: number): void {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#FBEFEC');
-  g.addColorStop(1, TINT);
+  const g = linearGradient(ctx, 0, 0, 0, h, [
+    [0, '#FBEFEC'],
+    [1, TINT],
+  ]);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
 }
 
 const drawPerson: Draw = (ctx, w, h) => {
   placeholderGround(ctx, w, h);
-  const body = ctx.createLinearGradient(0, h * 0.3, 0, h);
-  body.addColorStop(0, '#D9826F');
-  body.addColorStop(1, ACCENT);
+  const body = linearGradient(ctx, 0, h * 0.3, 0, h, [
+    [0, '#D9826F'],
+    [1, ACCENT],
+  ]);
   ctx.fillStyle = body;
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.38, w * 0.17, 0, Math.PI * 2);
@@ -465,9 +555,10 @@ const drawPerson: Draw = (ctx, w, h) => {
 
 const drawCompany: Draw = (ctx, w, h) => {
   placeholderGround(ctx, w, h);
-  const body = ctx.createLinearGradient(0, h * 0.2, 0, h * 0.8);
-  body.addColorStop(0, '#D9826F');
-  body.addColorStop(1, ACCENT);
+  const body = linearGradient(ctx, 0, h * 0.2, 0, h * 0.8, [
+    [0, '#D9826F'],
+    [1, ACCENT],
+  ]);
   ctx.fillStyle = body;
   // Two towers of a building.
   roundRect(ctx, w * 0.26, h * 0.22, w * 0.28, h * 0.5, w * 0.02);
@@ -666,7 +757,7 @@ function main(): void {
   png('images/adaptive_icon.png', 1024, 1024, drawAdaptiveForeground);
   png('images/favicon.png', 96, 96, drawFavicon);
   png('images/notification_icon.png', 96, 96, drawNotificationIcon);
-  png('images/banner_back.png', 1080, 1920, drawBannerBack);
+  png('images/banner_back.png', 540, 960, drawBannerBack);
   png('images/banner_logo.png', 720, 312, drawBannerLogo);
   png('images/banner_tree.png', 486, 864, drawBannerTree);
   jpeg('icons/logo2.jpeg', 750, 258, drawLogo2(true));

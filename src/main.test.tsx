@@ -4,11 +4,13 @@ import { resetStartState } from './common/start_state';
 import { settings } from './common/settings';
 import { main, MyApp } from './main';
 import { getInitialLink, subscribeToLinks } from './platform/links';
+import { hideStaticSplash } from './platform/static_splash';
 
 jest.mock('./platform/links', () => ({
   getInitialLink: jest.fn(),
   subscribeToLinks: jest.fn(),
 }));
+jest.mock('./platform/static_splash', () => ({ hideStaticSplash: jest.fn() }));
 jest.mock('./platform/orientation', () => ({ lockPortraitUp: jest.fn(() => Promise.resolve()) }));
 jest.mock('./pages/splash_screen/splash_screen', () => ({
   SplashScreen: () => {
@@ -55,6 +57,13 @@ describe('MyApp', () => {
     await render(<MyApp />);
     expect(await screen.findByText('home blog-42-spring-offers')).toBeTruthy();
     expect(screen.queryByText('splash')).toBeNull();
+  });
+
+  it("takes the web page's splash copy away when a link opens the home screen", async () => {
+    initialLink.mockResolvedValue(`${WEB}blog/42/spring-offers`);
+    await render(<MyApp />);
+    await screen.findByText('home blog-42-spring-offers');
+    expect(hideStaticSplash).toHaveBeenCalled();
   });
 
   it('builds the app again around the home screen for a link that arrives later', async () => {

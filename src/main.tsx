@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,14 +7,11 @@ import { DialogHost } from './common/dialogs';
 import { linkParameter } from './common/link_parameter';
 import { insecureApiProblem, settings } from './common/settings';
 import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
-import { iconFonts } from './controls/app_icon';
 import { Colors } from './controls/colors';
-import { appFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
+import { hideStaticSplash } from './platform/static_splash';
 import { RootNavigator } from './root_navigator';
-
-const fonts = { ...appFonts, ...iconFonts };
 
 function Progress() {
   return (
@@ -26,7 +22,6 @@ function Progress() {
 }
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
   // Bumped by every link that arrives while the app runs: the shell is built again for it.
   const [linkCount, setLinkCount] = useState(0);
   const [readyFor, setReadyFor] = useState<number | undefined>(undefined);
@@ -45,7 +40,7 @@ export function MyApp() {
     };
   }, [linkCount]);
 
-  const isReady = readyFor === linkCount && (fontsLoaded || fontError !== null);
+  const isReady = readyFor === linkCount;
   const uri = getDirectUri();
 
   return (
@@ -70,6 +65,7 @@ export function MyApp() {
 
 // A release build must not talk to a real backend over plain HTTP: it says so instead.
 export function InsecureBuild({ problem }: { problem: string }) {
+  useEffect(hideStaticSplash, []);
   return (
     <View style={[styles.centre, styles.problem]}>
       <Text style={styles.problemTitle}>This build cannot start</Text>

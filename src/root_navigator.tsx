@@ -10,6 +10,7 @@ import type { RootStackParamList, ScreenProps } from './common/routes';
 import { screens } from './pages/screens';
 import { SplashScreen } from './pages/splash_screen/splash_screen';
 import { stackDepthChanged, watchBrowserBack } from './platform/browser_history';
+import { hideStaticSplash } from './platform/static_splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,6 +30,9 @@ const routeComponents = new Map(screenNames.map((name) => [name, routeComponent(
 // "/" is the splash screen on a plain start and the home screen when a link opened the app.
 function FirstScreen({ route }: NativeStackScreenProps<RootStackParamList, '/'>) {
   const link = route.params?.link;
+  useEffect(() => {
+    if (link !== undefined) hideStaticSplash();
+  }, [link]);
   if (link === undefined) return <SplashScreen />;
   const Home = screens.Home;
   return <Home link={link} />;

@@ -2,19 +2,11 @@ import {
   MaterialIcons,
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type AppIconName = MaterialIconsIconName;
 
-// The icon component loads its font on first use through expo-font (web included); a root
-// that loads iconFonts up front (useFonts) spares the icons their blank first frame.
-// Android names the family after the file, the others after the PostScript name.
-export const iconFonts = {
-  [Platform.OS === 'android'
-    ? 'MaterialIcons'
-    : 'MaterialIcons-Regular']: require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
-};
-
+// Its font comes with the screens that draw icons (controls/screen_fonts.ts).
 export type AppIconProps = {
   name: AppIconName;
   size?: number;

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadScreenFonts } from '../controls/screen_fonts';
 import { lazyScreen } from './lazy_screen';
+
+jest.mock('../controls/screen_fonts', () => ({
+  loadScreenFonts: jest.fn(() => Promise.resolve()),
+}));
+const loadFonts = loadScreenFonts as jest.MockedFunction<typeof loadScreenFonts>;
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -40,4 +46,19 @@ test('a piece that fails to load offers Retry, which loads it again', async () =
   await act(async () => undefined);
   expect(screen.getByText('Hello Asha')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the screen waits for its fonts as well as its code, so no icon shows blank', async () => {
+  let fontsLoaded: () => void = () => undefined;
+  loadFonts.mockReturnValueOnce(new Promise<void>((r) => (fontsLoaded = r)));
+  const Screen = lazyScreen<'Greeting', { name: string }>(
+    () => Promise.resolve({ Greeting }),
+    'Greeting',
+  );
+  await render(<Screen name="Asha" />);
+  await act(async () => undefined);
+  expect(screen.queryByText('Hello Asha')).toBeNull();
+  expect(screen.getByTestId('custom-progress-dialog')).toBeTruthy();
+  await act(async () => fontsLoaded());
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../controls/colors';
 import { CustomProgressDialog } from '../controls/custom_progress_dialog';
+import { loadScreenFonts } from '../controls/screen_fonts';
 
 type LoadFailedProps = { onRetry: () => void; children: ReactNode };
 
@@ -39,7 +40,8 @@ class LoadFailed extends Component<LoadFailedProps, { hasFailed: boolean }> {
 }
 
 // A screen whose code is fetched the first time it is shown (a separate piece of the web
-// build); the screen's progress circle stands in meanwhile.
+// build), together with the fonts those screens draw; the screen's progress circle stands in
+// meanwhile.
 export function lazyScreen<K extends string, P extends object>(
   // The props come from where the screen is registered; the module must accept them.
   load: () => Promise<{ [key in K]: ComponentType<NoInfer<P>> }>,
@@ -47,7 +49,7 @@ export function lazyScreen<K extends string, P extends object>(
 ): ComponentType<P> {
   const make = () =>
     lazy<ComponentType<P>>(async () => {
-      const module = await load();
+      const [module] = await Promise.all([load(), loadScreenFonts()]);
       return { default: module[name] };
     });
   let Loaded = make();

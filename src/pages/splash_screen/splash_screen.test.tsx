@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { replaceScreen } from '../../common/navigation';
 import { getHasLogin, resetStartState } from '../../common/start_state';
+import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('../../common/navigation', () => ({ replaceScreen: jest.fn() }));
+jest.mock('../../platform/static_splash', () => ({ hideStaticSplash: jest.fn() }));
 jest.mock('../../platform/system_bars', () => ({
   hideSystemBars: jest.fn(() => Promise.resolve()),
 }));
@@ -54,5 +57,19 @@ describe('SplashScreen', () => {
     await screen.rerender(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(replaceScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the web page's copy away once all three pictures are drawn, failed ones too", async () => {
+    const { unmount } = await render(<SplashScreen />);
+    await screen.findByTestId('splash');
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(3);
+    fireEvent(pictures[0], 'load');
+    fireEvent(pictures[1], 'error');
+    expect(hideStaticSplash).not.toHaveBeenCalled();
+    fireEvent(pictures[2], 'load');
+    expect(hideStaticSplash).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(hideStaticSplash).toHaveBeenCalledTimes(2);
   });
 });

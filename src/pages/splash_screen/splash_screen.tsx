@@ -12,9 +12,11 @@ import { replaceScreen } from '../../common/navigation';
 import { hasLoginKey } from '../../common/preferences';
 import { setHasLogin } from '../../common/start_state';
 import { Colors } from '../../controls/colors';
+import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 
 const SPLASH_MS = 5000;
+const PICTURES = 3;
 
 // True when a signed-in user is stored; a store that cannot be read counts as no user.
 export async function getMemberInfoFromSession(): Promise<boolean> {
@@ -32,6 +34,14 @@ export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   const [hasLogin, setLogin] = useState<boolean | undefined>(undefined);
   const hasLeft = useRef(false);
+  // The web page's copy of this screen stays on top until all three pictures are drawn here.
+  const picturesPending = useRef(PICTURES);
+  const onPictureSettled = () => {
+    picturesPending.current -= 1;
+    if (picturesPending.current === 0) hideStaticSplash();
+  };
+
+  useEffect(() => hideStaticSplash, []);
 
   useEffect(() => {
     let isMounted = true;
@@ -70,6 +80,8 @@ export function SplashScreen() {
       source={require('../../../assets/images/banner_back.png')}
       resizeMode="stretch"
       style={{ width, height }}
+      onLoad={onPictureSettled}
+      onError={onPictureSettled}
     >
       <View style={styles.column}>
         <View style={styles.top} />
@@ -78,12 +90,16 @@ export function SplashScreen() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Orvanta"
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
         />
         <View style={styles.flex} />
         <Image
           source={require('../../../assets/images/banner_tree.png')}
           style={{ width: width * 0.45, height: height * 0.45 }}
           resizeMode="contain"
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
         />
         <View style={styles.bottom} />
       </View>

@@ -1,0 +1,67 @@
+// After `expo export --platform web`: index.html gets a plain copy of the splash screen (its
+// three pictures, laid out as the app lays them out), so the first screen is drawn as soon as
+// the page and its pictures arrive, without waiting for the script to run. The app removes the
+// copy once its own splash has its pictures (src/platform/static_splash.web.ts), or at once
+// when it opens on another screen. The single-page export has no template that knows the
+// pictures' hashed file names, hence this step. Run by `npm run build:web` and by the
+// journeys' build:
+//   tsx scripts/static-splash.ts dist/web
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PICTURE_DIR = 'assets/assets/images';
+const ID = 'static-splash';
+
+function pictureUrl(outDir: string, name: string): string {
+  const pattern = new RegExp(`^${name}\\.[0-9a-f]+\\.png$`);
+  const found = readdirSync(join(outDir, PICTURE_DIR)).filter((file) => pattern.test(file));
+  if (found.length !== 1) {
+    throw new Error(
+      `Expected one ${name} picture in ${outDir}/${PICTURE_DIR}, found ${found.length}`,
+    );
+  }
+  return `/${PICTURE_DIR}/${found[0]}`;
+}
+
+// The splash screen's layout: the background stretched over the window, the logo 240 x 104
+// 100 from the top, the tree in a box of 45 % of the window's width and height 50 from the
+// bottom, both centred and drawn whole.
+export function staticSplashHtml(urls: { back: string; logo: string; tree: string }): string {
+  const picture = (url: string, box: string) =>
+    `<div style="position:absolute;${box};background:url(${url}) center/contain no-repeat"></div>`;
+  return [
+    `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:10;pointer-events:none;background:url(${urls.back}) 0 0/100% 100% no-repeat">`,
+    picture(urls.logo, 'top:100px;left:calc(50% - 120px);width:240px;height:104px'),
+    picture(urls.tree, 'bottom:50px;left:27.5vw;width:45vw;height:45vh'),
+    '</div>',
+  ].join('');
+}
+
+export function addStaticSplash(outDir: string): void {
+  const urls = {
+    back: pictureUrl(outDir, 'banner_back'),
+    logo: pictureUrl(outDir, 'banner_logo'),
+    tree: pictureUrl(outDir, 'banner_tree'),
+  };
+  const htmlPath = join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  if (html.includes(`id="${ID}"`)) return;
+  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
+    throw new Error(`${htmlPath} is not the export's page`);
+  }
+  // The tree is the largest picture the browser counts for the first screen: asked for first.
+  const preload = `<link rel="preload" as="image" href="${urls.tree}" fetchpriority="high" />`;
+  writeFileSync(
+    htmlPath,
+    html
+      .replace('</head>', `${preload}\n</head>`)
+      .replace('<div id="root"></div>', `<div id="root"></div>\n${staticSplashHtml(urls)}`),
+  );
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('Usage: tsx scripts/static-splash.ts <export folder>');
+  addStaticSplash(outDir);
+  console.log(`[static-splash] added to ${outDir}/index.html`);
+}

@@ -1,0 +1,17 @@
+import * as Font from 'expo-font';
+
+import { appFonts } from '../platform/fonts';
+import { iconFonts } from './icon_font';
+
+let loading: Promise<void> | undefined;
+
+// Aileron (the editor's lines) and the Material icons are drawn only by the screens after
+// sign-in, so the splash, banners and sign-in wait for neither. Those screens wait for both,
+// so that no icon shows blank on its first frame. Loaded once; a font that fails to load
+// leaves its text in the system face and is not asked for again.
+export function loadScreenFonts(): Promise<void> {
+  loading ??= Font.loadAsync({ ...appFonts, ...iconFonts }).catch((error: unknown) => {
+    console.log('exc:', error);
+  });
+  return loading;
+}

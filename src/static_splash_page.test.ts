@@ -1,0 +1,37 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { addStaticSplash } from '../scripts/static-splash';
+
+const PAGE =
+  '<html><head><title>Orvanta</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+
+function exportFolder(pictures: string[]): string {
+  const dir = mkdtempSync(join(tmpdir(), 'static-splash-'));
+  mkdirSync(join(dir, 'assets/assets/images'), { recursive: true });
+  for (const name of pictures) writeFileSync(join(dir, 'assets/assets/images', name), '');
+  writeFileSync(join(dir, 'index.html'), PAGE);
+  return dir;
+}
+
+const PICTURES = ['banner_back.0a1b.png', 'banner_logo.2c3d.png', 'banner_tree.4e5f.png'];
+
+test('the page preloads the tree and draws the three splash pictures after the root, once', () => {
+  const dir = exportFolder([...PICTURES, 'banner_treetop.9999.png']);
+  addStaticSplash(dir);
+  addStaticSplash(dir);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  expect(html.match(/rel="preload"/g)).toHaveLength(1);
+  expect(html).toContain(
+    '<link rel="preload" as="image" href="/assets/assets/images/banner_tree.4e5f.png" fetchpriority="high" />\n</head>',
+  );
+  expect(html.match(/id="static-splash"/g)).toHaveLength(1);
+  expect(html.indexOf('id="static-splash"')).toBeGreaterThan(html.indexOf('<div id="root">'));
+  for (const name of PICTURES) expect(html).toContain(`url(/assets/assets/images/${name})`);
+});
+
+test('an export without one of the pictures fails the build instead of drawing a gap', () => {
+  const dir = exportFolder(PICTURES.slice(0, 2));
+  expect(() => addStaticSplash(dir)).toThrow(/banner_tree/);
+});
