@@ -1,3 +1,10 @@
+import {
+  copyToGalleryLater,
+  reasonOf,
+  showFailure,
+  step,
+  tellShareOutcome,
+} from '../../common/action_failures';
 import { writePngToDocuments } from '../../common/image_export';
 import { updateShareViewCount } from '../../common/utils';
 import type { NewsletterData } from '../../models/newsletter_model';
@@ -18,23 +25,31 @@ function pdfUrlOf(record: NewsletterData, regId: string): string {
 }
 
 // The newsletter's picture, saved as a PNG and shared with its text; counted as a share.
+// A failed step is named in a bottom message.
 export async function saveAndShare(record: NewsletterData, user: NewsletterUser): Promise<void> {
   try {
-    const response = await fetch(record.newsletterImg ?? '');
-    // An error page is no picture to share.
-    if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const path = await writePngToDocuments(bytesToBase64(bytes));
-    saveToGallery(path).catch((error: unknown) => console.log(String(error)));
-    await shareFiles({
-      paths: [path],
-      subject: record.newsletterTitle,
-      text: newsletterShareText(record.shareText, user.regId),
+    const bytes = await step('picture', async () => {
+      const response = await fetch(record.newsletterImg ?? '');
+      // An error page is no picture to share.
+      if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
+      return new Uint8Array(await response.arrayBuffer());
     });
-    updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
+    const path = await step('save', () => writePngToDocuments(bytesToBase64(bytes)));
+    const tellGallery = copyToGalleryLater(step('gallery', () => saveToGallery(path)));
+    const outcome = await step('share', () =>
+      shareFiles({
+        paths: [path],
+        subject: record.newsletterTitle,
+        text: newsletterShareText(record.shareText, user.regId),
+      }),
+    );
+    tellShareOutcome(outcome);
+    tellGallery();
   } catch (error) {
-    console.log(String(error));
+    showFailure(error, 'share');
+    return;
   }
+  updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
 }
 
 // The print page as an A4 PDF on the device. The wait flag the Download button set is
@@ -47,19 +62,19 @@ export async function downloadPDF(record: NewsletterData, user: NewsletterUser):
     const directory = pdfDownloadDirectory();
     if (directory === null) throw new Error(NO_STORAGE);
     console.log(`File path : ${directory}`);
-    const written = await printHtmlToPdf(
-      { url: pdfUrlOf(record, user.regId) },
-      `${directory}/${base}.pdf`,
+    const written = await step('pdf', () =>
+      printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, `${directory}/${base}.pdf`),
     );
     hideProgress();
     if (written === null) return;
     console.log('filePath');
-    const saved = await offerPdfCopy(written, `${base}.pdf`);
+    const saved = await step('pdfSave', () => offerPdfCopy(written, `${base}.pdf`));
     console.log(`Saved Path : ${saved ?? ''}`);
     console.log(`Download path: ${saved ?? ''}`);
   } catch (error) {
-    console.log(`Error : ${String(error)}`);
+    console.log(`Error : ${String(reasonOf(error))}`);
     hideProgress();
+    showFailure(error, 'pdf', { isLogged: true });
   }
 }
 
@@ -70,18 +85,23 @@ export async function downloadSharePDF(
 ): Promise<void> {
   try {
     const base = fileNameBase(record.newsletterTitle ?? '');
-    const path = `${documentsDirectory()}/${base}.pdf`;
-    const written = await printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, path);
+    const written = await step('pdf', () =>
+      printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, `${documentsDirectory()}/${base}.pdf`),
+    );
     // The web prints the page itself: the person saves or shares the PDF from there.
     if (written !== null) {
-      await shareFiles({
-        paths: [written],
-        subject: record.newsletterTitle,
-        text: newsletterShareText(record.shareText, user.regId),
-      });
+      await step('pdfShare', () =>
+        shareFiles({
+          paths: [written],
+          subject: record.newsletterTitle,
+          text: newsletterShareText(record.shareText, user.regId),
+        }),
+      );
     }
-    updateShareViewCount('newsletter', 'download', record.newsletterId, user.fullName);
   } catch (error) {
-    console.log(`Error : ${String(error)}`);
+    console.log(`Error : ${String(reasonOf(error))}`);
+    showFailure(error, 'pdf', { isLogged: true });
+    return;
   }
+  updateShareViewCount('newsletter', 'download', record.newsletterId, user.fullName);
 }
