@@ -8,14 +8,7 @@ import {
   verifiedNumber,
   waitForHome,
 } from './framework/steps';
-import type { AxeException, ScreenFamily } from './framework/types';
-
-// The notes under the sign-in buttons are light grey by design (0xFF9E9E9E, 2.7:1 on white).
-const lightGreyNote: AxeException = {
-  rule: 'color-contrast',
-  html: /You will receive 4 digit OTP|OTP has been sent on your mobile number/,
-  reason: 'the sign-in notes are light grey (0xFF9E9E9E) by design',
-};
+import type { ScreenFamily } from './framework/types';
 
 // Sign-in by mobile number and code, and registration.
 export const family: ScreenFamily = {
@@ -25,7 +18,6 @@ export const family: ScreenFamily = {
       screen: 'VerifyMobile',
       reach: reachSignIn,
       ready: async () => undefined,
-      axeExceptions: [lightGreyNote],
       states: [
         {
           name: 'field message',
@@ -61,7 +53,6 @@ export const family: ScreenFamily = {
         await requestCode(page, freshNumber());
       },
       ready: async () => undefined,
-      axeExceptions: [lightGreyNote],
       calls: [
         {
           endpoint: 'Registration/VerifyOTP',
