@@ -91,6 +91,76 @@ test('a download made in the editor is in "My Downloads", shows and shares alone
   }
 });
 
+// One download through the editor, up to its message.
+async function downloadFirstImage(page: Page): Promise<void> {
+  await openFirstImage(page);
+  const downloaded = page.waitForEvent('download', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Download' }).click();
+  await downloaded;
+  await bottomMessage(page, 'Image downloaded successfully!').waitFor({ timeout: 20_000 });
+  await closeBottomMessage(page, 20);
+  await back(page);
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('orvanta-files');
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+        };
+      }),
+  );
+
+test('a browser whose file system refuses writes keeps downloads in IndexedDB; older ones stay', async () => {
+  const user = await registerFreshUser('Kiran Rao');
+  const app = await launchApp({ path: '/about-us', localStorage: { login: user.login } });
+  try {
+    const { page, context } = app;
+    await home(page).waitFor({ timeout: 30_000 });
+    await downloadFirstImage(page);
+
+    // As in Safari's private windows: the file system is there but takes no writes, and the
+    // browser has no share sheet.
+    await context.addInitScript(() => {
+      FileSystemFileHandle.prototype.createWritable = () =>
+        Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await page.reload();
+    await home(page).waitFor({ timeout: 30_000 });
+    await downloadFirstImage(page);
+    const keys = await storedKeys(page);
+    assert.equal(keys.length, 1, 'only the second download is in IndexedDB');
+    assert.match(keys[0], /^\/documents\/img\d{8}_\d{6}(_\d+)?\.png$/);
+
+    await openFromMenu(page, 'My Downloads');
+    const pictures = page.getByTestId('download-picture');
+    await pictures.nth(1).waitFor({ timeout: 10_000 });
+    assert.equal(await pictures.count(), 2);
+    await page.waitForFunction(() => {
+      const shown = document.querySelectorAll('[data-testid="download-picture"] img');
+      return (
+        shown.length === 2 &&
+        Array.from(shown).every((img) => (img as HTMLImageElement).naturalWidth > 0)
+      );
+    });
+
+    // The older picture, from the file system, shares as a download with a toast that says so.
+    await page.getByRole('button', { name: 'Downloaded image' }).first().click();
+    await page.getByTestId('preview-picture').waitFor();
+    const saved = page.waitForEvent('download', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Share' }).click();
+    assert.match((await saved).suggestedFilename(), /^img\d{8}_\d{6}(_\d+)?\.png$/);
+    await page.getByText('Image saved to your downloads').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a favourite marked in the editor is in "My Favourites" until un-marked there', async () => {
   const user = await registerFreshUser('Lata Iyer');
   const app = await launchApp({ path: '/about-us', localStorage: { login: user.login } });

@@ -9,14 +9,7 @@ import {
   verifiedNumber,
   waitForHome,
 } from './framework/steps';
-import type { AxeException, ScreenFamily } from './framework/types';
-
-// The notes under the sign-in buttons are light grey by design (0xFF9E9E9E, 2.7:1 on white).
-const lightGreyNote: AxeException = {
-  rule: 'color-contrast',
-  html: /You will receive 4 digit OTP|OTP has been sent on your mobile number/,
-  reason: 'the sign-in notes are light grey (0xFF9E9E9E) by design',
-};
+import type { ScreenFamily } from './framework/types';
 
 // Rahul Verma of the dev backend's demo users; signing in changes nothing of his.
 const DEMO_NUMBER = '9123456780';
@@ -43,7 +36,6 @@ export const family: ScreenFamily = {
       screen: 'VerifyMobile',
       reach: reachSignIn,
       ready: async () => undefined,
-      axeExceptions: [lightGreyNote],
       states: [
         {
           name: 'field message',
@@ -79,7 +71,6 @@ export const family: ScreenFamily = {
         await requestCode(page, freshNumber());
       },
       ready: async () => undefined,
-      axeExceptions: [lightGreyNote],
       calls: [
         {
           endpoint: 'Registration/VerifyOTP',
@@ -112,7 +103,6 @@ export const family: ScreenFamily = {
         await page.getByText('Verify OTP').click();
         await bottomMessage(page).waitFor({ timeout: 10_000 });
       },
-      axeExceptions: [lightGreyNote],
       calls: [],
     },
     {

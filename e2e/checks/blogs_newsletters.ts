@@ -82,13 +82,6 @@ export const family: ScreenFamily = {
         });
         await page.waitForLoadState('networkidle');
       },
-      axeExceptions: [
-        {
-          rule: 'color-contrast',
-          html: /data-testid="blog-row-text"/,
-          reason: "the blog row's text preview is grey by design",
-        },
-      ],
       calls: [
         {
           endpoint: 'Blog/GetListMobile',

@@ -27,13 +27,6 @@ export const family: ScreenFamily = {
         await page.waitForLoadState('networkidle');
       },
       calls: [],
-      axeExceptions: [
-        {
-          rule: 'color-contrast',
-          html: /\(\d{1,2}:\d{2} [AP]M To /,
-          reason: "the event's date and times line is grey by design",
-        },
-      ],
     },
     {
       screen: 'CourseDetails',

@@ -43,13 +43,6 @@ export const family: ScreenFamily = {
         await page.getByTestId('side-menu').getByText(/^v\d/).waitFor({ timeout: 10_000 });
       },
       calls: [],
-      axeExceptions: [
-        {
-          rule: 'color-contrast',
-          html: /data-testid="version-line"/,
-          reason: 'the version line is the material red 0xFFF44336 on white by design',
-        },
-      ],
     },
     {
       screen: 'UpdateProfile',

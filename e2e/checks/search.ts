@@ -58,14 +58,6 @@ export const family: ScreenFamily = {
         await page.getByText(/^Courses \(\d+ Nos\)$/).waitFor({ timeout: 15_000 });
         await page.waitForLoadState('networkidle');
       },
-      axeExceptions: [
-        {
-          rule: 'label-content-name-mismatch',
-          html: /aria-label="SIP: Staying the Course in Volatile Markets"/,
-          reason:
-            'the newsletter card shared with the home row is named by its title alone, not its date and views',
-        },
-      ],
       states: [
         {
           name: 'suggestions',

@@ -12,4 +12,9 @@ export const Colors = {
   blueGrey: '#CFD8DC',
   blueAccent: '#448AFF',
   red: '#F44336',
+  // Text in those colours, in the shade of each that reads at 4.5:1 on white: the lightest
+  // grey that passes, Material grey 600 and Material red 700.
+  lightGreyText: '#767676',
+  greyText: '#757575',
+  redText: '#D32F2F',
 } as const;

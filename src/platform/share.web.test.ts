@@ -65,6 +65,21 @@ describe('shareFiles on the web', () => {
     expect(copy).toHaveBeenCalledWith('Look');
   });
 
+  test('a share sheet without canShare is not handed files: it may drop them', async () => {
+    const nav = { share: jest.fn(async () => {}) };
+    installNavigator(nav);
+    await expect(shareFiles(options)).resolves.toBe('copied');
+    expect(nav.share).not.toHaveBeenCalled();
+  });
+
+  test('a refused clipboard is told apart: the file was only downloaded', async () => {
+    installNavigator({});
+    copy.mockResolvedValueOnce(false);
+    await expect(shareFiles(options)).resolves.toBe('downloaded');
+    await expect(shareFiles({ paths: options.paths })).resolves.toBe('downloaded');
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
   test('a file that cannot be read fails the share', async () => {
     installNavigator({});
     readFile.mockRejectedValue(new DOMException('gone', 'NotFoundError'));
@@ -72,8 +87,17 @@ describe('shareFiles on the web', () => {
   });
 });
 
-test('shareText without the Web Share API copies the text', async () => {
+test('shareText without the Web Share API copies the text, and fails when it cannot', async () => {
   installNavigator({});
   await expect(shareText('Hey, check out this app', 'Orvanta')).resolves.toBe('copied');
   expect(copy).toHaveBeenCalledWith('Hey, check out this app');
+  copy.mockResolvedValueOnce(false);
+  await expect(shareText('Hey, check out this app')).rejects.toThrow('refused to copy');
+});
+
+test('shareText goes through a share sheet without canShare: text always fits', async () => {
+  const nav = { share: jest.fn(async () => {}) };
+  installNavigator(nav);
+  await expect(shareText('Hey')).resolves.toBe('shared');
+  expect(copy).not.toHaveBeenCalled();
 });

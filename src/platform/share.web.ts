@@ -6,11 +6,17 @@ function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-// The Web Share API where the browser has it; NotAllowedError (no user gesture left) and
-// other refusals fall back to the download-and-copy path.
+// The Web Share API where the browser has it and says it can take this data (files need
+// canShare: a browser without it may share the text and drop the files); NotAllowedError
+// (no user gesture left) and other refusals fall back to the download-and-copy path.
 async function tryShare(data: ShareData): Promise<ShareOutcome | null> {
   if (typeof navigator.share !== 'function') return null;
-  if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return null;
+  const hasFiles = (data.files?.length ?? 0) > 0;
+  if (typeof navigator.canShare !== 'function') {
+    if (hasFiles) return null;
+  } else if (!navigator.canShare(data)) {
+    return null;
+  }
   try {
     await navigator.share(data);
     return 'shared';
@@ -30,14 +36,13 @@ export async function shareFiles({
   const shared = await tryShare({ files, title: subject, text });
   if (shared !== null) return shared;
   if (!inGallery) for (const file of files) downloadBlob(file, file.name);
-  if (text) await copyToClipboard(text);
-  return 'copied';
+  return text && (await copyToClipboard(text)) ? 'copied' : 'downloaded';
 }
 
 export async function shareText(text: string, subject?: string): Promise<ShareOutcome> {
   const shared = await tryShare({ text, title: subject });
   if (shared !== null) return shared;
-  await copyToClipboard(text);
+  if (!(await copyToClipboard(text))) throw new Error('The browser refused to copy the text');
   return 'copied';
 }
 

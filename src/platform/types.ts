@@ -32,9 +32,10 @@ export type ShareFilesOptions = {
   inGallery?: boolean;
 };
 
-// 'copied': the browser could not share, so files were downloaded and the text copied to
-// the clipboard; a caller may say so.
-export type ShareOutcome = 'shared' | 'cancelled' | 'copied';
+// The browser could not share: 'copied' when the files were downloaded and the text went to
+// the clipboard, 'downloaded' when only the files were (no text, or the clipboard refused).
+// A caller says which. A share of text alone whose copy is refused rejects.
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'downloaded';
 
 export type ShareService = {
   shareFiles(options: ShareFilesOptions): Promise<ShareOutcome>;

@@ -7,6 +7,16 @@ export type { YoutubePlayerProps } from './youtube_settings';
 
 type LockableOrientation = ScreenOrientation & { lock?: (kind: string) => Promise<void> };
 
+// Safari before 16.4 names the full-screen API with its prefix only.
+type PrefixedDocument = Document & { webkitFullscreenElement?: Element | null };
+const FULL_SCREEN_EVENTS = ['fullscreenchange', 'webkitfullscreenchange'] as const;
+
+function fullScreenElement(): Element | null {
+  return (
+    document.fullscreenElement ?? (document as PrefixedDocument).webkitFullscreenElement ?? null
+  );
+}
+
 // Phones' browsers turn a full-screen video to landscape when asked; desktops refuse.
 function lockLandscape(): void {
   const orientation = screen.orientation as LockableOrientation | undefined;
@@ -31,15 +41,16 @@ export function YoutubeVideoPlayer({
   useEffect(() => {
     let wasFullScreen = false;
     const listener = () => {
-      const isFullScreen =
-        frameRef.current !== null && document.fullscreenElement === frameRef.current;
+      const isFullScreen = frameRef.current !== null && fullScreenElement() === frameRef.current;
       if (isFullScreen === wasFullScreen) return;
       wasFullScreen = isFullScreen;
       if (isFullScreen) lockLandscape();
       onChange.current?.(isFullScreen);
     };
-    document.addEventListener('fullscreenchange', listener);
-    return () => document.removeEventListener('fullscreenchange', listener);
+    for (const name of FULL_SCREEN_EVENTS) document.addEventListener(name, listener);
+    return () => {
+      for (const name of FULL_SCREEN_EVENTS) document.removeEventListener(name, listener);
+    };
   }, []);
 
   return (

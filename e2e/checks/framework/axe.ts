@@ -27,7 +27,10 @@ function flatten(violations: Result[]): Finding[] {
 // Serious and critical findings on the page as it stands, split into the accepted ones
 // (a named exception matches) and the rest.
 export async function checkPage(page: Page, exceptions: AxeException[]): Promise<AxeOutcome> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // label-in-name is experimental in axe, so off unless asked for.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const outcome: AxeOutcome = { findings: [], excepted: [] };
   for (const finding of flatten(results.violations)) {
     const match = exceptions.find((e) => e.rule === finding.rule && e.html.test(finding.html));

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
   author: { fontSize: 12, fontWeight: 'bold', color: Colors.black },
-  text: { fontSize: 12, fontWeight: 'bold', color: Colors.grey },
+  text: { fontSize: 12, fontWeight: 'bold', color: Colors.greyText },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { fontSize: 12, marginLeft: 3, flexShrink: 1, color: Colors.black },
   gap: { flex: 1, minWidth: 8 },

@@ -1,20 +1,31 @@
-import { saveViewAsPng, type ExportSize } from '../../common/image_export';
+import {
+  copyToGalleryLater,
+  showFailure,
+  step,
+  tellShareOutcome,
+} from '../../common/action_failures';
+import { renderViewToPng, writePngToDocuments, type ExportSize } from '../../common/image_export';
 import type { BlogData } from '../../models/blog_model';
 import { saveToGallery } from '../../platform/gallery';
 import { shareFiles } from '../../platform/share';
 
 // The blog's picture, as drawn, shared with the blog's title and share text. Not counted on
-// the server. Failures end up on the console only.
+// the server. A failed step is named in a bottom message.
 export async function saveAndShare(
   pictureRef: unknown,
   size: ExportSize,
   record: BlogData,
 ): Promise<void> {
   try {
-    const path = await saveViewAsPng(pictureRef, size);
-    saveToGallery(path).catch((error: unknown) => console.log(String(error)));
-    await shareFiles({ paths: [path], subject: record.blogTitle, text: record.shareText });
+    const png = await step('render', () => renderViewToPng(pictureRef, size));
+    const path = await step('save', () => writePngToDocuments(png));
+    const tellGallery = copyToGalleryLater(step('gallery', () => saveToGallery(path)));
+    const outcome = await step('share', () =>
+      shareFiles({ paths: [path], subject: record.blogTitle, text: record.shareText }),
+    );
+    tellShareOutcome(outcome);
+    tellGallery();
   } catch (error) {
-    console.log(String(error));
+    showFailure(error, 'share');
   }
 }

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 12,
     fontWeight: 'bold',
-    color: Colors.grey,
+    color: Colors.greyText,
   },
   title: {
     marginVertical: 6,

@@ -268,7 +268,7 @@ test('a render that keeps failing is given up after 3 s with a message', async (
   expect(screen.getByText('Image downloaded successfully!')).toBeTruthy();
 });
 
-test('a failed file write closes the progress without a message and lists nothing', async () => {
+test('a failed file write closes the progress, says so and lists nothing', async () => {
   const { writeBase64File } = jest.requireMock<{ writeBase64File: jest.Mock }>(
     '../../platform/files',
   );
@@ -277,7 +277,7 @@ test('a failed file write closes the progress without a message and lists nothin
   await press('Download');
   await captureAfterDelay();
   expect(screen.queryByText('Downloading Image')).toBeNull();
-  expect(screen.queryByTestId('bottom-message')).toBeNull();
+  expect(screen.getByText('The image could not be saved. Please try again.')).toBeTruthy();
   expect(getObjDownloadImages().itemList ?? []).toEqual([]);
   expect(saveToGallery).not.toHaveBeenCalled();
 });

@@ -1,3 +1,10 @@
+import {
+  copyToGalleryLater,
+  FailureMessages,
+  showFailure,
+  step,
+  tellShareOutcome,
+} from '../../common/action_failures';
 import { closeTopMost, showBottomMessage } from '../../common/dialogs';
 import { renderViewToPng, writePngToDocuments, type ExportSize } from '../../common/image_export';
 import { writeDownloadImages } from '../../common/preferences';
@@ -15,7 +22,7 @@ export const RENDER_RETRY_MS = 3000;
 export const RENDER_RETRY_GAP_MS = 1;
 // The pictures of the capture area get this long to load (or fail) before the render.
 export const PICTURE_WAIT_MS = 8000;
-export const NOT_PREPARED_MESSAGE = 'The image could not be prepared. Please try again.';
+export const NOT_PREPARED_MESSAGE = FailureMessages.render;
 
 export type TakePictureJob = {
   captureRef: unknown;
@@ -56,16 +63,19 @@ async function renderWithRetries(job: TakePictureJob): Promise<string | null> {
   }
 }
 
-// Runs with the progress message open and the busy flag on; leaves both cleared.
+// Runs with the progress message open and the busy flag on; leaves both cleared, and every
+// failed step named in a bottom message.
 export async function takePicture(action: PictureAction, job: TakePictureJob): Promise<void> {
   let isProgressOpen = true;
+  // Once only: a share fails after the progress has already closed.
   const finish = () => {
-    if (isProgressOpen) closeTopMost();
+    if (!isProgressOpen) return;
     isProgressOpen = false;
+    closeTopMost();
     job.onDone();
   };
   try {
-    await job.whenPicturesSettled(PICTURE_WAIT_MS);
+    await step('render', () => job.whenPicturesSettled(PICTURE_WAIT_MS));
     mark('export-start');
     const png = await renderWithRetries(job);
     if (png === null) {
@@ -73,24 +83,29 @@ export async function takePicture(action: PictureAction, job: TakePictureJob): P
       showBottomMessage(NOT_PREPARED_MESSAGE);
       return;
     }
-    const path = await writePngToDocuments(png, job.now);
+    const path = await step('save', () => writePngToDocuments(png, job.now));
     mark('export-end');
-    saveToGallery(path).catch((error: unknown) => console.log('exc:', error));
+    const tellGallery = copyToGalleryLater(step('gallery', () => saveToGallery(path)));
     if (action === 'Download') {
-      await writeDownloadImages(appendDownload(path));
+      await step('save', () => writeDownloadImages(appendDownload(path)));
       finish();
       showBottomMessage('Image downloaded successfully!');
+      tellGallery();
     } else {
       finish();
-      await shareFiles({
-        paths: [path],
-        text: buildShareText(job.share),
-        anchor: job.share.anchor,
-      });
+      tellGallery();
+      const outcome = await step('share', () =>
+        shareFiles({
+          paths: [path],
+          text: buildShareText(job.share),
+          anchor: job.share.anchor,
+        }),
+      );
+      tellShareOutcome(outcome);
     }
   } catch (error) {
-    console.log(error);
     finish();
+    showFailure(error, action === 'Download' ? 'save' : 'share');
     return;
   }
   try {

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 10,
     marginVertical: 15,
-    color: Colors.red,
+    color: Colors.redText,
     fontSize: 15,
     fontWeight: 'bold',
   },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
   note: {
-    color: Colors.grey,
+    color: Colors.lightGreyText,
     fontSize: 13,
     fontWeight: 'bold',
     textAlign: 'center',

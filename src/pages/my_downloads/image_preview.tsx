@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { closeTopMost, showProgressDialog, showToast } from '../../common/dialogs';
+import { showFailure, step, tellShareOutcome } from '../../common/action_failures';
+import { closeTopMost, showProgressDialog } from '../../common/dialogs';
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../controls/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
@@ -24,11 +25,13 @@ export function ImagePreview({ path }: ScreenProps<'ImagePreview'>) {
     closeTopMost();
     try {
       // The file alone, no text; nothing is counted for a share from here.
-      const outcome = await share.shareFiles({ paths: [path], anchor: anchor.current });
+      const outcome = await step('share', () =>
+        share.shareFiles({ paths: [path], anchor: anchor.current }),
+      );
       // A browser without a share sheet saved the file instead.
-      if (outcome === 'copied') showToast('Image saved to your downloads');
+      tellShareOutcome(outcome);
     } catch (error) {
-      console.log('exc:', String(error));
+      showFailure(error, 'share');
     } finally {
       isBusy.current = false;
     }

@@ -1,3 +1,10 @@
+import {
+  copyToGalleryLater,
+  reasonOf,
+  showFailure,
+  step,
+  tellShareOutcome,
+} from '../../common/action_failures';
 import { writePngToDocuments } from '../../common/image_export';
 import { pictureKind } from '../../common/picture_check';
 import { updateShareViewCount } from '../../common/utils';
@@ -19,35 +26,43 @@ function pdfUrlOf(record: NewsletterData, regId: string): string {
 }
 
 // The newsletter's picture, saved as a PNG and shared with its text; counted as a share.
+// A failed step is named in a bottom message.
 export async function saveAndShare(record: NewsletterData, user: NewsletterUser): Promise<void> {
   try {
-    const response = await fetch(record.newsletterImg ?? '');
-    // An error page is no picture to share.
-    if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const contentType = response.headers.get('content-type');
-    if (pictureKind(contentType, bytes) === null) {
-      throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${bytes.length} bytes`);
-    }
-    const path = await writePngToDocuments(bytesToBase64(bytes));
-    // One hand-over per tap: on the web the gallery copy is already the download.
-    const inGallery = await saveToGallery(path).then(
-      () => true,
-      (error: unknown) => {
-        console.log(String(error));
-        return false;
-      },
-    );
-    await shareFiles({
-      paths: [path],
-      subject: record.newsletterTitle,
-      text: newsletterShareText(record.shareText, user.regId),
-      inGallery,
+    const bytes = await step('picture', async () => {
+      const response = await fetch(record.newsletterImg ?? '');
+      // An error page is no picture to share.
+      if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
+      const body = new Uint8Array(await response.arrayBuffer());
+      const contentType = response.headers.get('content-type');
+      if (pictureKind(contentType, body) === null) {
+        throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${body.length} bytes`);
+      }
+      return body;
     });
-    updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
+    const path = await step('save', () => writePngToDocuments(bytesToBase64(bytes)));
+    const gallery = step('gallery', () => saveToGallery(path));
+    const tellGallery = copyToGalleryLater(gallery);
+    // One hand-over per tap: on the web the gallery copy is already the download.
+    const inGallery = await gallery.then(
+      () => true,
+      () => false,
+    );
+    const outcome = await step('share', () =>
+      shareFiles({
+        paths: [path],
+        subject: record.newsletterTitle,
+        text: newsletterShareText(record.shareText, user.regId),
+        inGallery,
+      }),
+    );
+    tellShareOutcome(outcome);
+    tellGallery();
   } catch (error) {
-    console.log(String(error));
+    showFailure(error, 'share');
+    return;
   }
+  updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
 }
 
 // The print page as an A4 PDF on the device. The wait flag the Download button set is
@@ -60,19 +75,19 @@ export async function downloadPDF(record: NewsletterData, user: NewsletterUser):
     const directory = pdfDownloadDirectory();
     if (directory === null) throw new Error(NO_STORAGE);
     console.log(`File path : ${directory}`);
-    const written = await printHtmlToPdf(
-      { url: pdfUrlOf(record, user.regId) },
-      `${directory}/${base}.pdf`,
+    const written = await step('pdf', () =>
+      printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, `${directory}/${base}.pdf`),
     );
     hideProgress();
     if (written === null) return;
     console.log('filePath');
-    const saved = await offerPdfCopy(written, `${base}.pdf`);
+    const saved = await step('pdfSave', () => offerPdfCopy(written, `${base}.pdf`));
     console.log(`Saved Path : ${saved ?? ''}`);
     console.log(`Download path: ${saved ?? ''}`);
   } catch (error) {
-    console.log(`Error : ${String(error)}`);
+    console.log(`Error : ${String(reasonOf(error))}`);
     hideProgress();
+    showFailure(error, 'pdf', { isLogged: true });
   }
 }
 
@@ -83,18 +98,23 @@ export async function downloadSharePDF(
 ): Promise<void> {
   try {
     const base = fileNameBase(record.newsletterTitle ?? '');
-    const path = `${documentsDirectory()}/${base}.pdf`;
-    const written = await printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, path);
+    const written = await step('pdf', () =>
+      printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, `${documentsDirectory()}/${base}.pdf`),
+    );
     // The web prints the page itself: the person saves or shares the PDF from there.
     if (written !== null) {
-      await shareFiles({
-        paths: [written],
-        subject: record.newsletterTitle,
-        text: newsletterShareText(record.shareText, user.regId),
-      });
+      await step('pdfShare', () =>
+        shareFiles({
+          paths: [written],
+          subject: record.newsletterTitle,
+          text: newsletterShareText(record.shareText, user.regId),
+        }),
+      );
     }
-    updateShareViewCount('newsletter', 'download', record.newsletterId, user.fullName);
   } catch (error) {
-    console.log(`Error : ${String(error)}`);
+    console.log(`Error : ${String(reasonOf(error))}`);
+    showFailure(error, 'pdf', { isLogged: true });
+    return;
   }
+  updateShareViewCount('newsletter', 'download', record.newsletterId, user.fullName);
 }

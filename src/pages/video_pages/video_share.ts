@@ -1,3 +1,9 @@
+import {
+  copyToGalleryLater,
+  showFailure,
+  step,
+  tellShareOutcome,
+} from '../../common/action_failures';
 import { imageFileName } from '../../common/image_export';
 import { bytesToBase64 } from '../../platform/file_data';
 import { documentsDirectory, fileExists, writeBase64File } from '../../platform/files';
@@ -19,18 +25,28 @@ async function freePicturePath(now: Date): Promise<string> {
 }
 
 // The thumbnail goes out as the video's picture. Not counted: the opening of the player was.
+// A failed step is named in a bottom message.
 export async function saveAndShareVideo({ youtubeId, videoTitle, shareText }: VideoShare) {
   try {
-    if (!youtubeId) throw new Error('No video to share');
-    const response = await globalThis.fetch(videoThumbnailUrl(youtubeId));
-    if (!response.ok) throw new Error(`Thumbnail request failed with status ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const path = await freePicturePath(new Date());
-    await writeBase64File(path, bytesToBase64(bytes));
+    const bytes = await step('picture', async () => {
+      if (!youtubeId) throw new Error('No video to share');
+      const response = await globalThis.fetch(videoThumbnailUrl(youtubeId));
+      if (!response.ok) throw new Error(`Thumbnail request failed with status ${response.status}`);
+      return new Uint8Array(await response.arrayBuffer());
+    });
+    const path = await step('save', async () => {
+      const free = await freePicturePath(new Date());
+      await writeBase64File(free, bytesToBase64(bytes));
+      return free;
+    });
     console.log(path);
-    saveToGallery(path).catch((error: unknown) => console.log(error));
-    await shareFiles({ paths: [path], subject: videoTitle, text: shareText });
+    const tellGallery = copyToGalleryLater(step('gallery', () => saveToGallery(path)));
+    const outcome = await step('share', () =>
+      shareFiles({ paths: [path], subject: videoTitle, text: shareText }),
+    );
+    tellShareOutcome(outcome);
+    tellGallery();
   } catch (error) {
-    console.log(error);
+    showFailure(error, 'share');
   }
 }
