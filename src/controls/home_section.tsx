@@ -4,12 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ApiResult } from '../common/api';
 import { Colors } from './colors';
 import {
-  NoRecordsFound,
   useListRequest,
   type ItemOf,
   type ListEnvelope,
   type ListOutcome,
-} from './content_list';
+} from '../common/list_request';
+import { NoRecordsFound } from './content_list';
 
 // One content section of the home screen, written once. A new section is a `HomeSectionKind`:
 // its title, its request (a plain GET), what "View All" opens (leave it out for no button) and

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { ApiResult } from '../../common/api';
 import { Colors } from '../../controls/colors';
-import { useListRequest, type ItemOf, type ListEnvelope } from '../../controls/content_list';
+import { useListRequest, type ItemOf, type ListEnvelope } from '../../common/list_request';
 import { SectionLoading } from '../../controls/home_section';
 import { SearchSectionHeader } from './search_section_header';
 import { countTitle } from './search_rules';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { Colors } from '../../controls/colors';
-import { useListRequest } from '../../controls/content_list';
+import { useListRequest } from '../../common/list_request';
 import { HomeSectionPanel, type HomeSectionKind } from '../../controls/home_section';
 import type { RegistrationModel } from '../../models/registration_model';
 import type { VideoModel } from '../../models/video_model';
