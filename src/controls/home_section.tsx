@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ApiResult } from '../common/api';
 import { Colors } from './colors';
@@ -91,7 +100,37 @@ export function HomeSectionPanel<M extends ListEnvelope>({
   );
 }
 
+// The cards of a section in a row (or a column) that scrolls; only those near the visible
+// ones are drawn, so a section of thousands mounts a few dozen cards.
+export function SectionCards<T>({
+  items,
+  renderCard,
+  isHorizontal = true,
+  style,
+  contentContainerStyle = styles.cards,
+}: {
+  items: readonly T[];
+  renderCard: (item: T, index: number) => ReactElement;
+  isHorizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <FlatList
+      horizontal={isHorizontal}
+      nestedScrollEnabled
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      windowSize={5}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  cards: { alignItems: 'flex-start', paddingHorizontal: 5 },
   loading: {
     height: SECTION_LOADING_HEIGHT,
     alignItems: 'center',
