@@ -124,7 +124,7 @@ function ContentRows<P, M extends ListEnvelope>({
         numColumns={grid.columns}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={isGrid && [styles.card, { width: grid.cellWidth }]}>
+          <View style={isGrid && [styles.card, { width: grid.cellWidth }]} testID="list-row">
             {kind.renderRow(item, params, index)}
           </View>
         )}
