@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { isFailure } from '../models/base_model';
 import type { ApiResult } from './api';
@@ -44,20 +44,9 @@ export function listOutcome<M extends ListEnvelope>(
   }
 }
 
-// A getter that says whether the component is still mounted, for work that ends after an await.
-export function useIsMounted(): () => boolean {
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return useCallback(() => isMounted.current, []);
-}
-
-// Asks once when mounted and again whenever requestKey changes; undefined while asking. An
-// answer is read (and its messages shown) only while it is still the one wanted.
+// Asks once when mounted and again whenever requestKey changes; undefined while asking. The
+// mounted guard of every list: an answer is read (and its messages shown) only while it is
+// still the one wanted (mounted, key unchanged).
 export function useListRequest<M extends ListEnvelope>(
   request: () => Promise<ApiResult<M>>,
   requestKey: string,
