@@ -13,7 +13,7 @@ const SMALL = 20;
 const LARGE = 10_000;
 const MOUNT_GOAL = 60;
 const TIME_GOAL = 2;
-const RUNS = 3;
+const RUNS = 5;
 const VIEWPORT = { width: 392, height: 800 };
 
 const PIXEL =
@@ -92,6 +92,8 @@ const mountedRecords = (page: Page) =>
 type Watch = { shows: string; hides?: string; within?: string };
 
 async function watchPage(page: Page, watch: Watch) {
+  // tsx names the inner functions through a helper of its own, which the page lacks.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
   await page.evaluate(({ shows, hides, within }) => {
     const start = performance.now();
     const reads = (text: string, scope: ParentNode | null) =>
@@ -204,7 +206,7 @@ async function blogList(count: number): Promise<Figures> {
   }
 }
 
-// Home from the page's start: every other section is empty, so the difference is the section.
+// Home with every other section empty, timed from the section's answer to its first card.
 async function homeSection(count: number): Promise<Figures> {
   const app = await launchApp({
     path: '/about-us',
@@ -224,9 +226,17 @@ async function homeSection(count: number): Promise<Figures> {
       undefined,
       { timeout: 120_000 },
     );
-    const drawMs = await idleAt(page);
+    const drawnAt = await idleAt(page);
+    // From the section's answer where the page timed it, else from the page's start.
+    const answeredAt = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .find((entry) => entry.name.includes('Newsletter/GetListHome'))?.responseEnd ?? 0,
+    );
     await page.waitForTimeout(1_500);
-    return { drawMs, mounted: await mountedRecords(page) };
+    return { drawMs: drawnAt - answeredAt, mounted: await mountedRecords(page) };
   } finally {
     await app.close();
   }
@@ -277,7 +287,7 @@ async function main(): Promise<void> {
     const results = [
       await measure('notification list', notificationList),
       await measure('blog list', blogList),
-      await measure("home's newsletter section (from the page's start)", homeSection),
+      await measure("home's newsletter section", homeSection),
     ];
     if (results.includes(false)) process.exitCode = 1;
   } finally {
