@@ -108,16 +108,23 @@ export function SectionCards<T>({
   isHorizontal = true,
   style,
   contentContainerStyle = styles.cards,
+  extraData,
+  showsIndicator = true,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => ReactElement;
   isHorizontal?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  // What else the cards are drawn from (a selection), so they are drawn again when it changes.
+  extraData?: unknown;
+  showsIndicator?: boolean;
 }) {
   return (
     <FlatList
       horizontal={isHorizontal}
+      showsHorizontalScrollIndicator={showsIndicator}
+      extraData={extraData}
       nestedScrollEnabled
       style={style}
       contentContainerStyle={contentContainerStyle}
