@@ -110,6 +110,7 @@ export function SectionCards<T>({
   contentContainerStyle = styles.cards,
   extraData,
   showsIndicator = true,
+  initialCount = 10,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => ReactElement;
@@ -119,12 +120,15 @@ export function SectionCards<T>({
   // What else the cards are drawn from (a selection), so they are drawn again when it changes.
   extraData?: unknown;
   showsIndicator?: boolean;
+  // How many cards the first drawing holds (FlatList's own default is 10).
+  initialCount?: number;
 }) {
   return (
     <FlatList
       horizontal={isHorizontal}
       showsHorizontalScrollIndicator={showsIndicator}
       extraData={extraData}
+      initialNumToRender={initialCount}
       nestedScrollEnabled
       style={style}
       contentContainerStyle={contentContainerStyle}

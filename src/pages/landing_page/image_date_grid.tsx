@@ -54,6 +54,8 @@ export function ImageDateGrid({ onDateSelected, buildKey }: Props) {
         contentContainerStyle={styles.row}
         extraData={selectedIndex}
         showsIndicator={false}
+        // The cards are small: a usual month's occasions are all there from the start.
+        initialCount={31}
         renderCard={(record, index) => {
           const isSelected = index === selectedIndex;
           return (
