@@ -194,6 +194,8 @@ export const api = {
     ),
 
   getContentCategories: (kind: ContentKind) => get(`Category/GetListMobile/${kind}`, CategoryModel),
+  // Any type the opener gave, with its letters as written ("videos", "Blogs", …).
+  getCategoryList: (type: string) => get(`Category/GetListMobile/${segment(type)}`, CategoryModel),
   getContentSubcategories: (categoryId: Text) =>
     get(`Subcategory/GetListMobile/${segment(orEmpty(categoryId))}`, SubcategoryModel),
 
@@ -277,6 +279,7 @@ export const {
   getImageFavourites,
   postShareViewCount,
   getContentCategories,
+  getCategoryList,
   getContentSubcategories,
   getBlogCategoriesHome,
   getBlogListHome,

@@ -1,81 +1,51 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ApiResult } from '../common/api';
-import { showErrorOccurred } from '../common/dialogs';
-import { isFailure } from '../models/base_model';
+import {
+  useListRequest,
+  type ItemOf,
+  type ListEnvelope,
+  type ListOutcome,
+  type Refusal,
+} from '../common/list_request';
 import { Colors } from './colors';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomProgressDialog } from './custom_progress_dialog';
+import { CARD_GAP, ListCellWidth, listGrid } from './list_grid';
 
 // One list screen of content, written once. A new kind is a `ContentListKind`: how to ask
-// (`request`), what the bar says (`title`) and how one record is drawn (`renderRow`); then
-// `<ContentList kind={myKind} params={params} />` is the whole screen. `useListRequest` and
-// `listOutcome` are the same fetch and answer rules for lists drawn another way.
-
-// Any list answer: the envelope's Code and its records.
-export type ListEnvelope = { code?: string; itemList?: readonly unknown[] };
-export type ItemOf<M extends ListEnvelope> = NonNullable<M['itemList']>[number];
-
-// undefined envelope: no list was obtained (refused or failed request).
-export type ListOutcome<M extends ListEnvelope> = { envelope: M | undefined; items: ItemOf<M>[] };
-
-// Code "0" lists nothing; another status says "Error occurred"; a failure was already logged.
-export function listOutcome<M extends ListEnvelope>(result: ApiResult<M>): ListOutcome<M> {
-  switch (result.kind) {
-    case 'ok':
-      return {
-        envelope: result.value,
-        items: isFailure(result.value) ? [] : [...(result.value.itemList ?? [])],
-      };
-    case 'unexpected-status':
-      showErrorOccurred();
-      return { envelope: undefined, items: [] };
-    case 'failed':
-      return { envelope: undefined, items: [] };
-  }
-}
-
-// Asks once when mounted and again whenever requestKey changes; undefined while asking.
-export function useListRequest<M extends ListEnvelope>(
-  request: () => Promise<ApiResult<M>>,
-  requestKey: string,
-): ListOutcome<M> | undefined {
-  // Kept with the key it answers, so a new key reads as "asking" until its answer lands.
-  const [answer, setAnswer] = useState<{ key: string; outcome: ListOutcome<M> } | undefined>();
-  const requestRef = useRef(request);
-  useEffect(() => {
-    requestRef.current = request;
-  });
-
-  useEffect(() => {
-    let isMounted = true;
-    const run = async (): Promise<ListOutcome<M>> => {
-      try {
-        return listOutcome(await requestRef.current());
-      } catch (error) {
-        console.log('exc:', error);
-        return { envelope: undefined, items: [] };
-      }
-    };
-    void run().then((outcome) => {
-      if (isMounted) setAnswer({ key: requestKey, outcome });
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [requestKey]);
-
-  return answer?.key === requestKey ? answer.outcome : undefined;
-}
+// (`request`), what the bar says (`title`) and how one record is drawn (`renderRow`), with
+// the few ways lists differ as options; then `<ContentList kind={myKind} params={params} />`
+// is the whole screen. Only the rows near the screen are drawn, and on wide windows the rows
+// become columns of cards (`list_grid.tsx`).
 
 export type ContentListKind<P, M extends ListEnvelope> = {
   request: (params: P) => Promise<ApiResult<M>>;
   title: (items: ItemOf<M>[], params: P) => string;
   renderRow: (item: ItemOf<M>, params: P, index: number) => ReactNode;
+  // Code "0": nothing shown (the default) or the server's Result at the foot.
+  refusal?: Refusal;
+  // What an empty list shows: "No records found!" (the default), another text, or a blank page.
+  empty?: string | 'blank';
+  // What takes this screen's place when the list is empty (null: nothing, the list stays);
+  // the progress stays until it is replaced.
+  replaceWhenEmpty?: (params: P) => (() => void) | null;
+  // Which params ask again when they change; by default all of them, compared by their JSON.
+  requestKey?: (params: P) => string;
+  // The frame: a list area as high as the window less 100 (the default), or the whole body
+  // inside the safe area with a space at the foot.
+  frame?: { safeArea: true; listStyle?: ViewStyle; footerHeight?: number };
 };
 
-// Params are compared by their JSON: functions among them do not cause a new request.
 export function ContentList<P, M extends ListEnvelope>({
   kind,
   params,
@@ -83,31 +53,94 @@ export function ContentList<P, M extends ListEnvelope>({
   kind: ContentListKind<P, M>;
   params: P;
 }) {
-  const { height } = useWindowDimensions();
-  const outcome = useListRequest(() => kind.request(params), JSON.stringify(params) ?? '');
+  const requestKey = kind.requestKey?.(params) ?? JSON.stringify(params) ?? '';
+  const outcome = useListRequest(() => kind.request(params), requestKey, {
+    refusal: kind.refusal,
+  });
+  const isEmpty = outcome !== undefined && outcome.items.length === 0;
+  const replace = isEmpty ? (kind.replaceWhenEmpty?.(params) ?? null) : null;
+  const replaces = replace !== null;
+  const latestReplace = useRef(replace);
+  useEffect(() => {
+    latestReplace.current = replace;
+  });
 
-  if (outcome === undefined) return <CustomProgressDialog />;
+  // Once per empty answer.
+  useEffect(() => {
+    if (replaces) latestReplace.current?.();
+  }, [replaces, requestKey]);
 
+  if (outcome === undefined || replaces) return <CustomProgressDialog />;
+
+  const list = <ContentRows kind={kind} params={params} outcome={outcome} />;
   return (
     <View style={styles.page}>
       <CustomAppBar title={kind.title(outcome.items, params)} />
-      {outcome.items.length === 0 ? (
-        <NoRecordsFound />
+      {kind.frame?.safeArea ? (
+        <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+          {list}
+        </SafeAreaView>
       ) : (
-        <ScrollView style={{ height: height - 100 }} contentContainerStyle={styles.list}>
-          {outcome.items.map((item, index) => (
-            <View key={String(index)}>{kind.renderRow(item, params, index)}</View>
-          ))}
-        </ScrollView>
+        list
       )}
     </View>
   );
 }
 
-export function NoRecordsFound() {
+function ContentRows<P, M extends ListEnvelope>({
+  kind,
+  params,
+  outcome,
+}: {
+  kind: ContentListKind<P, M>;
+  params: P;
+  outcome: ListOutcome<M>;
+}) {
+  const { width, height } = useWindowDimensions();
+  const grid = listGrid(width);
+  const { frame } = kind;
+
+  if (outcome.items.length === 0) {
+    if (kind.empty === 'blank') return null;
+    return <NoRecordsFound text={kind.empty} />;
+  }
+
+  const { isGrid } = grid;
+  const footerHeight = frame?.footerHeight ?? 0;
+  return (
+    <ListCellWidth value={grid.cellWidth}>
+      <FlatList
+        // FlatList cannot change its column count in place.
+        key={grid.columns}
+        style={frame?.safeArea ? styles.body : { height: height - 100 }}
+        contentContainerStyle={
+          isGrid
+            ? { width: grid.contentWidth, alignSelf: 'center', padding: CARD_GAP / 2 }
+            : frame?.safeArea
+              ? frame.listStyle
+              : styles.list
+        }
+        data={outcome.items}
+        numColumns={grid.columns}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={isGrid && [styles.card, { width: grid.cellWidth }]} testID="list-row">
+            {kind.renderRow(item, params, index)}
+          </View>
+        )}
+        ListFooterComponent={footerHeight > 0 ? <View style={{ height: footerHeight }} /> : null}
+        // Two screens either side of the visible one: enough to scroll into, few enough that
+        // a list of thousands mounts only dozens of rows.
+        windowSize={5}
+      />
+    </ListCellWidth>
+  );
+}
+
+export function NoRecordsFound({ text = 'No records found!' }: { text?: string }) {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText}>No records found!</Text>
+      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
@@ -117,8 +150,22 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
+  body: {
+    flex: 1,
+  },
   list: {
     paddingVertical: 4,
+  },
+  card: {
+    margin: CARD_GAP / 2,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
   },
   empty: {
     flex: 1,

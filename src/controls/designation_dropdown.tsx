@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { api } from '../common/api';
+import { isFailure } from '../models/base_model';
 import type { DesignationData } from '../models/designation_model';
 import { SearchablePicker } from './searchable_picker';
 import { usePickList, type PickList } from './use_pick_list';
@@ -20,7 +21,7 @@ export async function getDesignationList(
 ): Promise<PickList<DesignationData>> {
   const result = await api.getDesignationList();
   if (result.kind !== 'ok') return { items: [], selected: undefined };
-  const items = result.value.code === '0' ? [] : (result.value.itemList ?? []);
+  const items = isFailure(result.value) ? [] : (result.value.itemList ?? []);
   // "0" never names a designation, so an empty one selects nothing.
   const wanted = designation || '0';
   let selected: DesignationData | undefined;

@@ -1,15 +1,24 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ApiResult } from '../common/api';
 import { Colors } from './colors';
 import {
-  NoRecordsFound,
   useListRequest,
   type ItemOf,
   type ListEnvelope,
   type ListOutcome,
-} from './content_list';
+} from '../common/list_request';
+import { NoRecordsFound } from './content_list';
 
 // One content section of the home screen, written once. A new section is a `HomeSectionKind`:
 // its title, its request (a plain GET), what "View All" opens (leave it out for no button) and
@@ -91,7 +100,48 @@ export function HomeSectionPanel<M extends ListEnvelope>({
   );
 }
 
+// The cards of a section in a row (or a column) that scrolls; only those near the visible
+// ones are drawn, so a section of thousands mounts a few dozen cards.
+export function SectionCards<T>({
+  items,
+  renderCard,
+  isHorizontal = true,
+  style,
+  contentContainerStyle = styles.cards,
+  extraData,
+  showsIndicator = true,
+  initialCount = 10,
+}: {
+  items: readonly T[];
+  renderCard: (item: T, index: number) => ReactElement;
+  isHorizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  // What else the cards are drawn from (a selection), so they are drawn again when it changes.
+  extraData?: unknown;
+  showsIndicator?: boolean;
+  // How many cards the first drawing holds (FlatList's own default is 10).
+  initialCount?: number;
+}) {
+  return (
+    <FlatList
+      horizontal={isHorizontal}
+      showsHorizontalScrollIndicator={showsIndicator}
+      extraData={extraData}
+      initialNumToRender={initialCount}
+      nestedScrollEnabled
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      windowSize={5}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  cards: { alignItems: 'flex-start', paddingHorizontal: 5 },
   loading: {
     height: SECTION_LOADING_HEIGHT,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { api } from '../common/api';
+import { isFailure } from '../models/base_model';
 import type { LanguageData } from '../models/language_model';
 import { SearchablePicker } from './searchable_picker';
 import { usePickList, type PickList } from './use_pick_list';
@@ -24,7 +25,7 @@ export async function getLanguageList(
   const result = await api.getLanguageList();
   if (result.kind !== 'ok') return { items: [], selected: undefined };
   const none: LanguageData = { languageId: undefined, imgLanguage: NONE_LANGUAGE };
-  const fetched = result.value.code === '0' ? [] : (result.value.itemList ?? []);
+  const fetched = isFailure(result.value) ? [] : (result.value.itemList ?? []);
   const items = [none, ...fetched];
   const wanted = language ?? '';
   let selected: LanguageData | undefined;

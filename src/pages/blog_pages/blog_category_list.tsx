@@ -5,7 +5,7 @@ import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { isNullOrEmpty } from '../../common/utils';
 import { Colors } from '../../controls/colors';
-import { useListRequest } from '../../controls/content_list';
+import { useListRequest } from '../../common/list_request';
 import { SectionLoading } from '../../controls/home_section';
 import type { CategoryData } from '../../models/category_model';
 

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../common/settings';
 import { isNullOrEmpty } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
+import { useListCellWidth } from '../../controls/list_grid';
 import type { BlogData } from '../../models/blog_model';
 import { htmlPreviewText } from './html_preview';
 
@@ -25,7 +26,7 @@ type RowProps = {
 
 // One blog of a list: picture on the left, title, author, text and counters on the right.
 export function BlogRowItem({ record, onPress }: RowProps) {
-  const { width } = useWindowDimensions();
+  const width = useListCellWidth();
   return (
     <BlogRowLayout
       title={record.blogTitle ?? ''}

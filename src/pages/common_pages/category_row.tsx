@@ -1,8 +1,9 @@
 import { Image as NetworkImage } from 'expo-image';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { useListCellWidth } from '../../controls/list_grid';
 
 type Props = {
   name: string;
@@ -12,7 +13,7 @@ type Props = {
 
 // One category or subcategory: its icon (or the app's own) and its name on up to four lines.
 export function CategoryRow({ name, icon, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useListCellWidth();
   const [hasFailed, setHasFailed] = useState(false);
   return (
     <Pressable

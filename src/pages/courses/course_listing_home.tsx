@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { HomeSection, type HomeSectionKind } from '../../controls/home_section';
+import { HomeSection, SectionCards, type HomeSectionKind } from '../../controls/home_section';
 import type { CourseModel } from '../../models/course_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { CourseRowItemHome } from './course_row_item_home';
@@ -17,11 +17,11 @@ const courseSection: HomeSectionKind<CourseModel> = {
   request: api.getCourseListHome,
   onViewAll: () => void openScreen('CourseList'),
   renderContent: (items) => (
-    <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.row}>
-      {items.map((record, index) => (
-        <CourseRowItemHome key={String(index)} record={record} />
-      ))}
-    </ScrollView>
+    <SectionCards
+      items={items}
+      style={styles.scroller}
+      renderCard={(record) => <CourseRowItemHome record={record} />}
+    />
   ),
 };
 
@@ -32,5 +32,4 @@ export function CourseListingHome({ refreshKey }: Props) {
 
 const styles = StyleSheet.create({
   scroller: { height: 205 },
-  row: { alignItems: 'flex-start', paddingHorizontal: 5 },
 });

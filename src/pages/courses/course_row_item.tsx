@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { useListCellWidth } from '../../controls/list_grid';
 import type { CourseData } from '../../models/course_model';
 import { CoursePicture } from './course_picture';
 import { CoursePriceLine } from './course_price_line';
@@ -12,7 +13,7 @@ const PICTURE_ASPECT = 16 / 9;
 const MAX_CARD_WIDTH = 600;
 
 export function CourseRowItem({ record }: { record: CourseData }) {
-  const { width } = useWindowDimensions();
+  const width = useListCellWidth();
   const cardWidth = Math.min(width - 8, MAX_CARD_WIDTH);
   const name = record.courseName ?? '';
   return (

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
+import { useListCellWidth } from '../../controls/list_grid';
 import type { EventData } from '../../models/event_model';
 import { EventHtml } from './event_html';
 import { EventPicture } from './event_picture';
@@ -19,7 +20,7 @@ const DATE_WIDTH = 70;
 const PICTURE_SIZE = 100;
 
 export function EventItem({ record, regId }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useListCellWidth();
   const [state, toggleInterest] = useEventInterest(record, regId);
   const title = record.eventTitle ?? '';
   return (

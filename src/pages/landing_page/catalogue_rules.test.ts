@@ -1,8 +1,6 @@
-import { imageListBody, type ApiResult } from '../../common/api';
-import type { ImagesModel } from '../../models/images_model';
+import { imageListBody } from '../../common/api';
 import { RegistrationModel } from '../../models/registration_model';
 import {
-  catalogueAnswer,
   cutDateDescription,
   gridLayout,
   imageGridQuery,
@@ -151,30 +149,4 @@ test.each<[number, number, number, number, number]>([
   [150, 1, 150, 55, 150],
 ])('a %d-wide grid', (width, columns, cell, pictureWidth, pictureHeight) => {
   expect(gridLayout(width, width)).toEqual({ columns, cell, pictureWidth, pictureHeight });
-});
-
-describe('catalogue answers', () => {
-  const ok = (value: ImagesModel): ApiResult<ImagesModel> => ({
-    kind: 'ok',
-    status: 200,
-    value,
-    json: {},
-  });
-  test.each<[string, ApiResult<ImagesModel>, number, string | null]>([
-    ['a list', ok({ code: '1', itemList: [{ imageId: '1' }, { imageId: '2' }] }), 2, null],
-    ['no list at all', ok({ code: '1', itemList: undefined }), 0, null],
-    [
-      'Code "0" shows its Result',
-      ok({ code: '0', result: 'No images', itemList: [{}] }),
-      0,
-      'No images',
-    ],
-    ['Code "0.0" is a success', ok({ code: '0.0', itemList: [{}] }), 1, null],
-    ['another 2xx', { kind: 'unexpected-status', status: 204 }, 0, 'Error occurred'],
-    ['a failure is silent', { kind: 'failed', error: new Error('down') }, 0, null],
-  ])('%s', (_name, result, count, message) => {
-    const answer = catalogueAnswer(result);
-    expect(answer.items).toHaveLength(count);
-    expect(answer.message).toBe(message);
-  });
 });

@@ -1,6 +1,5 @@
-import type { ApiResult, ImageListQuery } from '../../common/api';
-import { isFailure } from '../../models/base_model';
-import type { ImagesList, ImagesModel } from '../../models/images_model';
+import type { ImageListQuery } from '../../common/api';
+import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { catalogueState } from './catalogue_state';
 
@@ -8,23 +7,6 @@ export const DATE_DESCRIPTION_MAX = 15;
 // No grid column is wider than this.
 export const MAX_CELL_WIDTH = 200;
 const PICTURE_HEIGHT = 160;
-
-// What a catalogue answer lists, and the bottom message it calls for (null: none).
-// A failed call was logged by the client already and shows nothing.
-export function catalogueAnswer(result: ApiResult<ImagesModel>): {
-  items: ImagesList[];
-  message: string | null;
-} {
-  switch (result.kind) {
-    case 'ok':
-      if (isFailure(result.value)) return { items: [], message: result.value.result ?? '' };
-      return { items: result.value.itemList ?? [], message: null };
-    case 'unexpected-status':
-      return { items: [], message: 'Error occurred' };
-    case 'failed':
-      return { items: [], message: null };
-  }
-}
 
 export function cutDateDescription(text: string | undefined): string {
   const whole = text ?? '';

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { Colors } from '../../controls/colors';
+import { SectionCards } from '../../controls/home_section';
 import type { ImagesList } from '../../models/images_model';
 import { scanTodayDate } from './catalogue_rules';
 import { catalogueState } from './catalogue_state';
@@ -48,16 +49,17 @@ export function ImageDateGrid({ onDateSelected, buildKey }: Props) {
 
   return (
     <View style={styles.band} testID="image-date-grid">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SectionCards
+        items={items}
         contentContainerStyle={styles.row}
-      >
-        {items.map((record, index) => {
+        extraData={selectedIndex}
+        showsIndicator={false}
+        // The cards are small: a usual month's occasions are all there from the start.
+        initialCount={31}
+        renderCard={(record, index) => {
           const isSelected = index === selectedIndex;
           return (
             <DateCardLayout
-              key={`${index}:${record.imageDate ?? ''}`}
               imageDate={record.imageDate ?? ''}
               imgDescription={record.imgDescription ?? ''}
               dateDescription={record.dateDescription ?? ''}
@@ -67,8 +69,8 @@ export function ImageDateGrid({ onDateSelected, buildKey }: Props) {
               textColor={isSelected ? Colors.white : Colors.black}
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }

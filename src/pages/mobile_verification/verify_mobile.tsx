@@ -6,6 +6,7 @@ import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
 import { openScreen } from '../../common/navigation';
 import { removeValues } from '../../common/preferences';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
+import { isFailure } from '../../models/base_model';
 import { AuthButton, AuthHeading, AuthLayout, AuthNote } from './auth_layout';
 import { onlyDigits } from './digits';
 import { useEachShowing } from './use_each_showing';
@@ -31,7 +32,7 @@ async function generateOTP(mobNo: string): Promise<void> {
       return;
     }
     if (result.kind === 'failed') return;
-    if (result.value.code === '0') {
+    if (isFailure(result.value)) {
       showBottomMessage(result.value.result ?? '');
       return;
     }

@@ -6,6 +6,7 @@ import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
 import { clearStackAndOpen } from '../../common/navigation';
 import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
 import type { ScreenProps } from '../../common/routes';
+import { isFailure } from '../../models/base_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { AuthButton, AuthHeading, AuthLayout, AuthNote } from './auth_layout';
@@ -26,7 +27,7 @@ async function verifyOTP(mobNo: string, code: string): Promise<void> {
     }
     if (result.kind === 'failed') return;
     const model = result.value;
-    if (model.code === '0') {
+    if (isFailure(model)) {
       showBottomMessage(model.result ?? '');
       return;
     }

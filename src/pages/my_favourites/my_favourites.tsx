@@ -1,37 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { api } from '../../common/api';
+import { useListRequest } from '../../common/list_request';
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../controls/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
-import type { ImageFavouritesData } from '../../models/image_favourites_model';
 import { SquareGrid } from '../my_downloads/square_grid_view';
-import { getImageFavouritesList } from './favourites_list';
 import { ImageFavouritesCard } from './image_favourites_card';
 
 const DATE_LINE_HEIGHT = 18;
 
 export function MyFavourites({ user }: ScreenProps<'MyFavourites'>) {
-  const [items, setItems] = useState<ImageFavouritesData[]>();
   // Bumped when an editor opened from here closes, so an un-marked image leaves the list.
   const [fetchCount, setFetchCount] = useState(0);
   const { height } = useWindowDimensions();
   const regId = user.itemList?.[0]?.regId;
+  // Every outcome but a list ends in "No favorites!"; "Error occurred" and a refusal's
+  // reason are shown on the way.
+  const request = useCallback(() => api.getImageFavourites(regId), [regId]);
+  const outcome = useListRequest(request, `${regId ?? ''}#${fetchCount}`, {
+    refusal: 'show-result',
+  });
+  const items = outcome?.items;
 
-  useEffect(() => {
-    let isCurrent = true;
-    void getImageFavouritesList(regId).then((next) => {
-      if (isCurrent) setItems(next);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [regId, fetchCount]);
-
-  const refetch = useCallback(() => {
-    setItems(undefined);
-    setFetchCount((count) => count + 1);
-  }, []);
+  const refetch = useCallback(() => setFetchCount((count) => count + 1), []);
 
   if (items === undefined) {
     return (

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { HomeSection, type HomeSectionKind } from '../../controls/home_section';
+import { HomeSection, SectionCards, type HomeSectionKind } from '../../controls/home_section';
 import type { NewsletterModel } from '../../models/newsletter_model';
 import type { NewsletterUser } from './open_newsletter';
 import { HOME_ROW_HEIGHT, NewsletterRowItemHome } from './newsletter_row_item_home';
@@ -19,27 +19,16 @@ export function NewsletterListingHome({ regId, fullName, refreshKey }: Props) {
       request: api.getNewsletterListHome,
       onViewAll: () => void openScreen('NewsletterList', { regId, fullName }),
       renderContent: (items) => (
-        <ScrollView
-          horizontal
+        <SectionCards
+          items={items}
           style={{ width, height: HOME_ROW_HEIGHT }}
-          contentContainerStyle={styles.row}
-        >
-          {items.map((record, index) => (
-            <NewsletterRowItemHome
-              key={String(index)}
-              record={record}
-              regId={regId}
-              fullName={fullName}
-            />
-          ))}
-        </ScrollView>
+          renderCard={(record) => (
+            <NewsletterRowItemHome record={record} regId={regId} fullName={fullName} />
+          )}
+        />
       ),
     }),
     [regId, fullName, width],
   );
   return <HomeSection kind={kind} refreshKey={refreshKey} testID="newsletter-section" />;
 }
-
-const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', paddingHorizontal: 5 },
-});

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { useListCellWidth } from '../../controls/list_grid';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../blog_pages/blog_row_item';
 import { NewsletterHeading } from './newsletter_heading';
@@ -12,7 +13,7 @@ type Props = NewsletterUser & { record: NewsletterData };
 
 // A newsletter of the full list: title, date and views, then its picture across the width.
 export function NewsletterRowItem({ record, regId, fullName }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useListCellWidth();
   // The picture is drawn at its own proportions once they are known.
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const title = record.newsletterTitle ?? '';

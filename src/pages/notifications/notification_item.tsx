@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
+import { useListCellWidth } from '../../controls/list_grid';
 import type { NotificationData } from '../../models/notification_model';
 import { NotificationHtml } from './notification_html';
 import { NotificationPicture } from './notification_picture';
@@ -14,7 +15,7 @@ type Props = {
 };
 
 export function NotificationItem({ record }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useListCellWidth();
   const pictureWidth = Math.max(0, width / 2 - 40);
   const openDetails = useCallback(() => {
     void openScreen('NotificationDetails', { record });

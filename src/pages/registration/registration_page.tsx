@@ -6,6 +6,7 @@ import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
 import { replaceScreen } from '../../common/navigation';
 import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
+import { isFailure } from '../../models/base_model';
 import { AuthButton, AuthLayout } from '../mobile_verification/auth_layout';
 
 type Fields = { fullName: string; emailId: string; mobNo: string };
@@ -28,7 +29,7 @@ async function registration({ fullName, mobNo, emailId }: Fields): Promise<void>
     }
     if (result.kind === 'failed') return;
     // "3" is the server's own refusal, with its reason in "Result".
-    if (result.value.code === '0') {
+    if (isFailure(result.value)) {
       showBottomMessage('Registration Failed');
       return;
     }

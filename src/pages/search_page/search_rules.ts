@@ -1,6 +1,4 @@
-import type { ApiResult } from '../../common/api';
-import type { ImagesList, ImagesModel } from '../../models/images_model';
-import { catalogueAnswer, gridLayout } from '../landing_page/catalogue_rules';
+import { gridLayout } from '../landing_page/catalogue_rules';
 
 export const SUGGESTION_DELAY_MS = 300;
 
@@ -12,20 +10,6 @@ export function countTitle(prefix: string, count: string | undefined): string {
 // The title of the all-images screen begins with the blank.
 export function allImagesTitle(count: number): string {
   return ` (${count} images)`;
-}
-
-export type ImageSearchAnswer = {
-  items: ImagesList[];
-  // "Param1" of a decoded answer: the number of matches.
-  count: string | undefined;
-  message: string | null;
-};
-
-// The catalogue's rules (Code "0" shows its Result, another status "Error occurred"), plus
-// the count of matches.
-export function imageSearchAnswer(result: ApiResult<ImagesModel>): ImageSearchAnswer {
-  const { items, message } = catalogueAnswer(result);
-  return { items, message, count: result.kind === 'ok' ? result.value.param1 : undefined };
 }
 
 export type SearchCardLayout = { columns: number; cell: number; picture: number };

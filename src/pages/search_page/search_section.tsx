@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ApiResult } from '../../common/api';
 import { Colors } from '../../controls/colors';
-import { useListRequest, type ItemOf, type ListEnvelope } from '../../controls/content_list';
-import { SectionLoading } from '../../controls/home_section';
+import { useListRequest, type ItemOf, type ListEnvelope } from '../../common/list_request';
+import { SectionCards, SectionLoading } from '../../controls/home_section';
 import { SearchSectionHeader } from './search_section_header';
 import { countTitle } from './search_rules';
 
@@ -60,15 +60,12 @@ export function SearchSection<M extends ListEnvelope & { param1?: string }>({
             <Text style={styles.emptyText}>{kind.emptyText}</Text>
           </View>
         ) : (
-          <ScrollView
-            horizontal={kind.isHorizontal}
-            nestedScrollEnabled
+          <SectionCards
+            items={outcome.items}
+            isHorizontal={kind.isHorizontal}
             contentContainerStyle={kind.isHorizontal ? styles.row : styles.column}
-          >
-            {outcome.items.map((item, index) => (
-              <View key={String(index)}>{kind.renderRow(item, context)}</View>
-            ))}
-          </ScrollView>
+            renderCard={(item) => <View>{kind.renderRow(item, context)}</View>}
+          />
         )}
       </View>
     </View>

@@ -1,44 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { api, type SearchMode } from '../../common/api';
-import { showBottomMessage } from '../../common/dialogs';
+import { useListRequest } from '../../common/list_request';
+import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
-import { imageSearchAnswer, type ImageSearchAnswer } from './search_rules';
 
-export type ImageSearch = Pick<ImageSearchAnswer, 'items' | 'count'>;
+export type ImageSearch = {
+  items: ImagesList[];
+  // "Param1" of a decoded answer: the number of matches.
+  count: string | undefined;
+};
 
-// Searches the images whenever requestKey changes; undefined while a request runs.
+// Searches the images whenever requestKey changes; undefined while a request runs. The
+// catalogue's rules: Code "0" shows its Result, another status "Error occurred".
 export function useImageSearch(
   user: RegistrationModel | undefined,
   searchText: string,
   mode: SearchMode,
   requestKey: string,
 ): ImageSearch | undefined {
-  const [answer, setAnswer] = useState<{ key: string; search: ImageSearch }>();
-  const latest = useRef({ user, searchText, mode });
-  useEffect(() => {
-    latest.current = { user, searchText, mode };
-  });
-
-  useEffect(() => {
-    let isCurrent = true;
-    const query = latest.current;
-    api
-      .searchImages(query.user?.itemList?.[0]?.regId ?? '', query.searchText, query.mode)
-      .then((result) => {
-        if (!isCurrent) return;
-        const { items, count, message } = imageSearchAnswer(result);
-        if (message !== null) showBottomMessage(message);
-        setAnswer({ key: requestKey, search: { items, count } });
-      })
-      .catch((error: unknown) => {
-        console.log('exc:', error);
-        if (isCurrent) setAnswer({ key: requestKey, search: { items: [], count: undefined } });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [requestKey]);
-
-  return answer?.key === requestKey ? answer.search : undefined;
+  const outcome = useListRequest(
+    () => api.searchImages(user?.itemList?.[0]?.regId ?? '', searchText, mode),
+    requestKey,
+    { refusal: 'show-result' },
+  );
+  if (outcome === undefined) return undefined;
+  return { items: outcome.items, count: outcome.envelope?.param1 };
 }

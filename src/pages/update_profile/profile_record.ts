@@ -1,12 +1,13 @@
 import { api, type ProfileBody } from '../../common/api';
 import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
 import { addStringToSF, getUserInfo, PrefKeys } from '../../common/preferences';
+import { isFailure } from '../../models/base_model';
 import type { ItemList, RegistrationModel } from '../../models/registration_model';
 import { imagePicker } from '../../platform/image_picker';
 import { reopenHome } from './reopen_home';
 
 export function decodeResult(model: RegistrationModel): ItemList | undefined {
-  if (model.code === '0') {
+  if (isFailure(model)) {
     showBottomMessage(model.result ?? '');
     return undefined;
   }
@@ -59,7 +60,7 @@ export async function readNewPictures(
 }
 
 async function decodeUpdateResult(model: RegistrationModel, json: unknown): Promise<void> {
-  if (model.code === '0') {
+  if (isFailure(model)) {
     showBottomMessage('Update Failed');
     return;
   }

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { Colors } from '../../controls/colors';
-import { useListRequest } from '../../controls/content_list';
-import { HomeSectionPanel, type HomeSectionKind } from '../../controls/home_section';
+import { useListRequest } from '../../common/list_request';
+import { HomeSectionPanel, SectionCards, type HomeSectionKind } from '../../controls/home_section';
 import type { RegistrationModel } from '../../models/registration_model';
 import type { VideoModel } from '../../models/video_model';
 import { restorePortrait } from './open_video_page';
@@ -28,16 +28,13 @@ export function VideoListingHome({ user, refreshKey }: Props) {
       request: api.getVideoListHome,
       onViewAll: () => void openScreen('CategoryList', { type: 'Videos', fullName }),
       renderContent: (items) => (
-        <ScrollView horizontal style={styles.scroller} contentContainerStyle={styles.row}>
-          {items.map((record, index) => (
-            <VideoRowItemHome
-              key={String(index)}
-              record={record}
-              onReturn={onReturn}
-              fullName={fullName}
-            />
-          ))}
-        </ScrollView>
+        <SectionCards
+          items={items}
+          style={styles.scroller}
+          renderCard={(record) => (
+            <VideoRowItemHome record={record} onReturn={onReturn} fullName={fullName} />
+          )}
+        />
       ),
     }),
     [fullName],
@@ -58,5 +55,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   // As wide as the section.
   scroller: { height: 200 },
-  row: { alignItems: 'flex-start', paddingHorizontal: 5 },
 });

@@ -1,0 +1,301 @@
+// List benchmark: in Chromium at a 392-wide window, the notification list, a blog list and
+// home's newsletter section answered with 10,000 records (faked at the route) against the same
+// screens answered with 20, in one run. For each: how many records are mounted, and how long
+// from the tap (or the page's start) until the first record is drawn and the page is idle,
+// as a ratio to the 20-record time. Also how long Back from the long notification list takes.
+//   npm run bench:lists           (E2E_REUSE_BUILD=1 reuses the last web build)
+import type { Page } from 'playwright-core';
+
+import type { FakeBackend, LaunchOptions } from '../e2e/harness';
+import { APP_URL, buildWebApp, claimAppPort, closeServer, ORIGIN } from './web_stack';
+
+const SMALL = 20;
+const LARGE = 10_000;
+const MOUNT_GOAL = 60;
+const TIME_GOAL = 2;
+const RUNS = 5;
+const VIEWPORT = { width: 392, height: 800 };
+
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+const ENVELOPE = {
+  Result: '',
+  Code: '1',
+  Param1: null,
+  Param2: null,
+  Param3: null,
+  Param4: null,
+  Param5: null,
+};
+
+const STORED_USER = JSON.stringify({
+  ...ENVELOPE,
+  ItemList: [{ reg_id: '3', full_name: 'Meera Patel', mob_no: '9988776655' }],
+});
+
+// Every record is titled "Item <n>", so the mounted ones can be counted on the page.
+const records = (count: number, make: (title: string, i: number) => object) =>
+  Array.from({ length: count }, (_, i) => make(`Item ${i}`, i));
+
+const notices = (count: number) =>
+  records(count, (title, i) => ({
+    notification_id: String(i + 1),
+    notification_title: title,
+    notification_text: 'A notice of the benchmark.',
+    notification_img: PIXEL,
+    added_date: '20-12-2026',
+  }));
+
+const blogs = (count: number) =>
+  records(count, (title, i) => ({
+    blog_id: String(i + 1),
+    category_id: '1',
+    blog_title: title,
+    blog_img: PIXEL,
+    category_name: 'Bench Blogs',
+    summary: 'A blog of the benchmark.',
+  }));
+
+const newsletters = (count: number) =>
+  records(count, (title, i) => ({
+    newsletter_id: String(i + 1),
+    newsletter_title: title,
+    newsletter_img: PIXEL,
+    added_date: '20-12-2026',
+  }));
+
+function backend(answers: Record<string, unknown[]>): FakeBackend {
+  return (_route, request) => {
+    const path = new URL(request.url()).pathname.replace(/^.*\/api\//, '');
+    return { json: { ItemList: answers[path] ?? [], ...ENVELOPE } };
+  };
+}
+
+// The records of the page that are mounted, by their number.
+const mountedRecords = (page: Page) =>
+  page.evaluate(() => {
+    const seen = new Set<string>();
+    for (const node of Array.from(document.querySelectorAll('*'))) {
+      const label = node.getAttribute('aria-label') ?? '';
+      const text = node.childElementCount === 0 ? (node.textContent ?? '') : '';
+      const match = /^Item (\d+)/.exec(label) ?? /^Item (\d+)/.exec(text);
+      if (match) seen.add(match[1]);
+    }
+    return seen.size;
+  });
+
+// Starts watching, in the page, for a leaf that reads `shows` (inside the node of test id
+// `within`, if given) while none reads `hides`; drawn() then gives the milliseconds from the
+// start of the watch to the second frame after that, by the page's own clock, so no polling of
+// the driver adds to it.
+type Watch = { shows: string; hides?: string; within?: string };
+
+async function watchPage(page: Page, watch: Watch) {
+  // tsx names the inner functions through a helper of its own, which the page lacks.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  await page.evaluate(({ shows, hides, within }) => {
+    const start = performance.now();
+    const reads = (text: string, scope: ParentNode | null) =>
+      Array.from(scope?.querySelectorAll('div, h1') ?? []).some(
+        (node) => node.childElementCount === 0 && node.textContent === text,
+      );
+    const isDone = () =>
+      reads(shows, within ? document.querySelector(`[data-testid="${within}"]`) : document) &&
+      (hides === undefined || !reads(hides, document));
+    (window as unknown as { drawn: Promise<number> }).drawn = new Promise((resolve) => {
+      const look = () => {
+        if (!isDone()) return requestAnimationFrame(look);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - start)),
+        );
+      };
+      look();
+    });
+  }, watch);
+  return {
+    drawn: () => page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn),
+  };
+}
+
+// The page's clock once the main thread is free again (two frames after the call).
+const idleAt = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+      ),
+  );
+
+// Scrolls the page's longest scroller to a share of its length and lets the list catch up.
+async function scrollLongest(page: Page, share: number): Promise<void> {
+  await page.evaluate((part) => {
+    const scrollers = Array.from(document.querySelectorAll('div')).filter(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    const longest = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!longest) return;
+    longest.scrollTop = (longest.scrollHeight - longest.clientHeight) * part;
+    longest.dispatchEvent(new Event('scroll'));
+  }, share);
+  await page.waitForTimeout(1_000);
+}
+
+// The harness reads its addresses when it is loaded: point it at this run's ports first.
+async function launchApp(options: LaunchOptions) {
+  process.env.E2E_APP_URL ??= APP_URL;
+  process.env.E2E_API_URL ??= `${ORIGIN}api/`;
+  const harness = await import('../e2e/harness');
+  return harness.launchApp(options);
+}
+
+type Figures = { drawMs: number; mounted: number; backMs?: number };
+
+async function openHome(answers: Record<string, unknown[]>) {
+  const app = await launchApp({
+    path: '/about-us',
+    localStorage: { login: STORED_USER },
+    viewport: VIEWPORT,
+    fakeBackend: backend(answers),
+  });
+  await app.page.getByText('Personalised Images').waitFor({ timeout: 60_000 });
+  await app.page.waitForLoadState('networkidle');
+  return app;
+}
+
+async function notificationList(count: number): Promise<Figures> {
+  const app = await openHome({ 'Notification/GetList': notices(count) });
+  try {
+    const { page } = app;
+    const watch = await watchPage(page, { shows: 'Item 0' });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const drawMs = await watch.drawn();
+    await page.waitForTimeout(1_500);
+    await scrollLongest(page, 0.5);
+    const mounted = await mountedRecords(page);
+    const back = await watchPage(page, { shows: 'Personalised Images', hides: 'Item 0' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    const backMs = await back.drawn();
+    return { drawMs, mounted, backMs };
+  } finally {
+    await app.close();
+  }
+}
+
+async function blogList(count: number): Promise<Figures> {
+  const app = await openHome({
+    'Category/GetListMobile/Blogs': [
+      { category_id: '1', category_name: 'Bench Blogs', total_subcategories: '0' },
+    ],
+    'Blog/GetListMobile': blogs(count),
+  });
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('side-menu').getByText('Blogs', { exact: true }).click();
+    const category = page.getByRole('button', { name: 'Bench Blogs' });
+    await category.waitFor({ timeout: 20_000 });
+    const watch = await watchPage(page, { shows: 'Item 0' });
+    await category.click();
+    const drawMs = await watch.drawn();
+    await page.waitForTimeout(1_500);
+    await scrollLongest(page, 0.5);
+    return { drawMs, mounted: await mountedRecords(page) };
+  } finally {
+    await app.close();
+  }
+}
+
+// Home with every other section empty, timed from the section's answer to its first card.
+async function homeSection(count: number): Promise<Figures> {
+  const app = await launchApp({
+    path: '/about-us',
+    localStorage: { login: STORED_USER },
+    viewport: VIEWPORT,
+    fakeBackend: backend({ 'Newsletter/GetListHome': newsletters(count) }),
+  });
+  try {
+    const { page } = app;
+    await page.waitForFunction(
+      () => {
+        const section = document.querySelector('[data-testid="newsletter-section"]');
+        return Array.from(section?.querySelectorAll('div') ?? []).some(
+          (node) => node.childElementCount === 0 && node.textContent === 'Item 0',
+        );
+      },
+      undefined,
+      { timeout: 120_000 },
+    );
+    const drawnAt = await idleAt(page);
+    // From the section's answer where the page timed it, else from the page's start.
+    const answeredAt = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .find((entry) => entry.name.includes('Newsletter/GetListHome'))?.responseEnd ?? 0,
+    );
+    await page.waitForTimeout(1_500);
+    return { drawMs: drawnAt - answeredAt, mounted: await mountedRecords(page) };
+  } finally {
+    await app.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(
+  name: string,
+  screen: (count: number) => Promise<Figures>,
+): Promise<boolean> {
+  const runs: Record<number, Figures[]> = { [SMALL]: [], [LARGE]: [] };
+  // Interleaved, so a slow spell of the machine weighs on both sizes alike.
+  for (let run = 0; run < RUNS; run++) {
+    for (const count of [SMALL, LARGE]) runs[count].push(await screen(count));
+  }
+  const small = median(runs[SMALL].map((f) => f.drawMs));
+  const large = median(runs[LARGE].map((f) => f.drawMs));
+  const mounted = Math.max(...runs[LARGE].map((f) => f.mounted));
+  const ratio = large / small;
+  const isWithin = mounted <= MOUNT_GOAL && ratio <= TIME_GOAL;
+  console.log(`[bench] ${name}`);
+  console.log(
+    `[bench]   drawn: ${LARGE} records ${Math.round(large)} ms, ${SMALL} records ${Math.round(small)} ms: ratio ${ratio.toFixed(2)} (goal at most ${TIME_GOAL})`,
+  );
+  console.log(
+    `[bench]   mounted of ${LARGE}: at most ${mounted} (goal at most ${MOUNT_GOAL}); of ${SMALL}: ${Math.max(...runs[SMALL].map((f) => f.mounted))}`,
+  );
+  const backs = (count: number) =>
+    runs[count].map((f) => f.backMs).filter((ms) => ms !== undefined);
+  if (backs(LARGE).length > 0) {
+    const backLarge = median(backs(LARGE));
+    const backSmall = median(backs(SMALL));
+    console.log(
+      `[bench]   Back: from ${LARGE} records ${Math.round(backLarge)} ms, from ${SMALL} ${Math.round(backSmall)} ms: ratio ${(backLarge / backSmall).toFixed(2)}`,
+    );
+  }
+  console.log(`[bench]   ${isWithin ? 'within' : 'OVER'} the goal`);
+  return isWithin;
+}
+
+async function main(): Promise<void> {
+  const server = await claimAppPort('bench');
+  try {
+    await buildWebApp('bench');
+    console.log(`[bench] ${VIEWPORT.width} × ${VIEWPORT.height}, median of ${RUNS} runs`);
+    const results = [
+      await measure('notification list', notificationList),
+      await measure('blog list', blogList),
+      await measure("home's newsletter section", homeSection),
+    ];
+    if (results.includes(false)) process.exitCode = 1;
+  } finally {
+    await closeServer(server);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

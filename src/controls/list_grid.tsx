@@ -1,0 +1,36 @@
+import { createContext, useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+// Phones (and windows under this width) keep one full-width row per record.
+export const GRID_MIN_WINDOW = 600;
+// On wide windows the list sits in a centred column no wider than this…
+export const MAX_LIST_WIDTH = 1440;
+// …split into as many columns as keep each card at least this wide.
+export const MIN_CARD_WIDTH = 340;
+export const CARD_GAP = 12;
+
+export type ListGrid = {
+  isGrid: boolean;
+  columns: number;
+  contentWidth: number;
+  cellWidth: number;
+};
+
+export function listGrid(windowWidth: number): ListGrid {
+  const width = Math.max(0, windowWidth);
+  if (width < GRID_MIN_WINDOW)
+    return { isGrid: false, columns: 1, contentWidth: width, cellWidth: width };
+  const contentWidth = Math.min(width, MAX_LIST_WIDTH);
+  const columns = Math.max(1, Math.floor((contentWidth - CARD_GAP) / (MIN_CARD_WIDTH + CARD_GAP)));
+  const cellWidth = (contentWidth - CARD_GAP) / columns - CARD_GAP;
+  return { isGrid: true, columns, contentWidth, cellWidth };
+}
+
+// The width a row of a list is drawn at: its grid cell's, or the window's outside a list.
+const CellWidth = createContext<number | undefined>(undefined);
+export const ListCellWidth = CellWidth.Provider;
+
+export function useListCellWidth(): number {
+  const { width } = useWindowDimensions();
+  return useContext(CellWidth) ?? width;
+}
