@@ -7,6 +7,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { makeInstallable } from './make-installable';
 import { serveStatic } from './static-server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -51,6 +52,7 @@ export async function buildWebApp(label = 'e2e'): Promise<void> {
     { ...process.env, ...buildEnv, CI: '1', NODE_ENV: 'production' },
   );
   if (code !== 0) throw new Error('The web build failed.');
+  await makeInstallable(OUT_DIR, buildEnv.EXPO_PUBLIC_API_BASE_URL);
 }
 
 // The dev backend, fresh for this run; null while dev-server/ does not provide one yet.
