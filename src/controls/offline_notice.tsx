@@ -6,6 +6,9 @@ import { networkEvents } from '../platform/network_events';
 import { Colors } from './colors';
 
 export const OFFLINE_NOTICE = 'Offline — showing what was last loaded';
+// While kept answers show, the screen also asks again this often: a device does not always
+// report the network back (a page opened offline may never see the browser's online event).
+export const KEPT_RETRY_MS = 10_000;
 
 export function useShowingKept(): boolean {
   return useSyncExternalStore(keptState.subscribe, keptState.getSnapshot, keptState.getSnapshot);
@@ -14,9 +17,15 @@ export function useShowingKept(): boolean {
 // While kept answers are on screen, the device reporting the network back asks again.
 export function useRefetchWhenBack(refetch: () => void): void {
   const latest = useRef(refetch);
+  const isShowingKept = useShowingKept();
   useEffect(() => {
     latest.current = refetch;
   });
+  useEffect(() => {
+    if (!isShowingKept) return;
+    const timer = setInterval(() => latest.current(), KEPT_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [isShowingKept]);
   useEffect(
     () =>
       networkEvents.onNetworkBack(() => {
