@@ -187,25 +187,27 @@ test('a start without a network tries again when the network comes back', async 
 });
 
 // The window of an installed app: the display mode says standalone, and there is no browser back.
-async function standaloneWindow(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const original = window.matchMedia.bind(window);
-    window.matchMedia = (query: string) => {
-      const list = original(query);
-      if (!query.includes('display-mode: standalone')) return list;
-      // A plain stand-in: the list's own properties are read-only.
-      return {
-        matches: true,
-        media: query,
-        onchange: null,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        dispatchEvent: () => false,
-      } satisfies MediaQueryList;
+// Written as text: the test runner's compiler would add helpers the page does not have.
+const STANDALONE_SCRIPT = `
+  const original = window.matchMedia.bind(window);
+  window.matchMedia = function (query) {
+    if (!query.includes('display-mode: standalone')) return original(query);
+    // A plain stand-in: a real list's properties are read-only.
+    return {
+      matches: true,
+      media: query,
+      onchange: null,
+      addEventListener() {},
+      removeEventListener() {},
+      addListener() {},
+      removeListener() {},
+      dispatchEvent() { return false; },
     };
-  });
+  };
+`;
+
+async function standaloneWindow(page: Page): Promise<void> {
+  await page.addInitScript({ content: STANDALONE_SCRIPT });
 }
 
 test('in a standalone window every screen has its own way back', async () => {
