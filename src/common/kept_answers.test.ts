@@ -74,6 +74,24 @@ describe('kept answers', () => {
     expect(keptState.getSnapshot()).toBe(false);
   });
 
+  test('the notice stays while any kept answer shows; a fresh catalogue replaces a kept one', async () => {
+    answer({ status: 200, body: dates('2026-12-20') });
+    await readDates();
+    await catalogue('2026-12-20');
+    await settleKeptAnswers();
+    answer(noNetwork);
+    await readDates();
+    await catalogue('2026-12-20');
+    expect(keptState.getSnapshot()).toBe(true);
+
+    answer({ status: 200, body: '{"Code":"1","ItemList":[]}' });
+    await api.getBlogListHome();
+    await catalogue('2026-12-19');
+    expect(keptState.getSnapshot()).toBe(true);
+    await readDates();
+    expect(keptState.getSnapshot()).toBe(false);
+  });
+
   test.each<[string, Reply, ApiResult<unknown>['kind']]>([
     ['a 500', { status: 500, body: 'oops' }, 'failed'],
     ['a 404', { status: 404, body: '{"Code":"0"}' }, 'failed'],

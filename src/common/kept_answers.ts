@@ -17,14 +17,17 @@ const FORMAT = 1;
 
 export type KeptSlot = { key: string; group?: keyof typeof KEPT_GROUP_LIMITS };
 
-// Whether the screens now show kept answers, for the offline notice.
+// Which reads the screens now show from kept answers, for the offline notice. A catalogue
+// answer from the network replaces any kept catalogue on screen, so a group counts as one.
 type Listener = () => void;
-let isShowingKept = false;
+const showing = new Set<string>();
 const listeners = new Set<Listener>();
 
-function setShowingKept(value: boolean): void {
-  if (isShowingKept === value) return;
-  isShowingKept = value;
+function setShowingKept(slot: KeptSlot, value: boolean): void {
+  const area = slot.group ?? slot.key;
+  if (showing.has(area) === value) return;
+  if (value) showing.add(area);
+  else showing.delete(area);
   for (const listener of listeners) listener();
 }
 
@@ -33,7 +36,7 @@ export const keptState = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  getSnapshot: (): boolean => isShowingKept,
+  getSnapshot: (): boolean => showing.size > 0,
 };
 
 // Writes one after another: a group's index is read, changed and written back.
@@ -100,7 +103,7 @@ export async function withKeptAnswer<T>(
 ): Promise<ApiResult<T>> {
   const result = await call();
   if (result.kind === 'ok') {
-    setShowingKept(false);
+    setShowingKept(slot, false);
     enqueue(() => save(slot, result.json)).catch((error: unknown) =>
       console.log('exc:', String(error)),
     );
@@ -109,7 +112,7 @@ export async function withKeptAnswer<T>(
   if (result.kind !== 'failed' || !isNoAnswer(result.error)) return result;
   const kept = await enqueue(() => readKept(slot, codec));
   if (kept === undefined) return result;
-  setShowingKept(true);
+  setShowingKept(slot, true);
   return { kind: 'ok', status: 200, value: kept.value, json: kept.json, fromCache: true };
 }
 
@@ -119,6 +122,6 @@ export async function settleKeptAnswers(): Promise<void> {
 }
 
 export function resetKeptState(): void {
-  isShowingKept = false;
+  showing.clear();
   listeners.clear();
 }
