@@ -132,6 +132,12 @@ test('used once, the web app opens offline with the kept catalogue and brands an
     await page.getByTestId('dashboard-card').first().waitFor();
     await page.getByText('Articles For Distributor / RIA').waitFor();
     await screenshot(page, 'offline-home-392');
+    for (const width of [768, 1200, 1920]) {
+      await page.setViewportSize({ width, height: 900 });
+      await page.getByText(OFFLINE_NOTICE).waitFor();
+      await screenshot(page, `offline-home-${width}`);
+    }
+    await page.setViewportSize({ width: 392, height: 800 });
 
     // The editor from kept pictures: the download is made and listed.
     await openFirstImage(page, { waitForLogo: true });
