@@ -102,7 +102,12 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
         {hasNoBanners && !isIntro ? (
           <Text style={styles.farewell}>{FAREWELL_TEXT}</Text>
         ) : (
-          <ActivityIndicator testID="banners-progress" size="large" color={Colors.primary} />
+          <ActivityIndicator
+            testID="banners-progress"
+            size="large"
+            color={Colors.primary}
+            accessibilityLabel="Loading"
+          />
         )}
         {/* A signed-in user need not wait: home shows what was last loaded. */}
         {isIntro && hasLogin && fetchState === 'offline' ? (
