@@ -114,6 +114,9 @@ test('used once, the web app opens offline with the kept catalogue and brands an
     await assertInstallable(context, page);
     // A second visit, now through the worker: its pictures are kept as they load.
     await page.reload();
+    // The grid loads again once the date strip has answered: a tap before that can be lost.
+    await home(page).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
     await openFirstImage(page, { waitForLogo: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await home(page).waitFor();
