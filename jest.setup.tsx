@@ -14,3 +14,14 @@ jest.mock(
   '@react-native-firebase/messaging',
   () => require('./src/test/fake_firebase').fakeMessagingModule,
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Kept answers would carry one test's answers into the next: inert unless a test unmocks it.
+jest.mock('./src/platform/kept_store', () => ({
+  keptStore: {
+    read: () => Promise.resolve(undefined),
+    write: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  },
+}));

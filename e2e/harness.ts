@@ -42,6 +42,8 @@ export type LaunchOptions = {
   browser?: Browser;
   // Fake the page's clock from the start (page.clock), so a journey can jump over timers.
   installClock?: boolean;
+  // Journeys of the installed app let its service worker run; the others keep it out.
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export type App = {
@@ -120,7 +122,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
   try {
     context = await browser.newContext({
       viewport: options.viewport ?? { width: 392, height: 800 },
-      serviceWorkers: 'block',
+      serviceWorkers: options.serviceWorkers ?? 'block',
     });
     if (options.installClock) await context.clock.install();
     await context.route('**/*', (route) => {

@@ -7,6 +7,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { makeInstallable } from './make-installable';
 import { addStaticSplash } from './static-splash';
 import { serveStatic } from './static-server';
 
@@ -52,7 +53,9 @@ export async function buildWebApp(label = 'e2e'): Promise<void> {
     { ...process.env, ...buildEnv, CI: '1', NODE_ENV: 'production' },
   );
   if (code !== 0) throw new Error('The web build failed.');
+  // The splash copy goes into index.html before the service worker's file list is made.
   addStaticSplash(OUT_DIR);
+  await makeInstallable(OUT_DIR, buildEnv.EXPO_PUBLIC_API_BASE_URL);
 }
 
 // The dev backend, fresh for this run; null while dev-server/ does not provide one yet.

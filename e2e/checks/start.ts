@@ -52,6 +52,17 @@ export const family: ScreenFamily = {
       ready: async (page) => {
         await page.getByText('SKIP', { exact: true }).waitFor({ timeout: 15_000 });
       },
+      states: [
+        {
+          // The next banner's fetch finds no network: the message, and a way on to home.
+          name: 'offline',
+          show: async (page, app) => {
+            await app.context.setOffline(true);
+            await page.getByText('NEXT', { exact: true }).click();
+            await page.getByRole('button', { name: 'Continue offline' }).waitFor();
+          },
+        },
+      ],
       calls: [
         {
           endpoint: 'banner/getlistmobile/enb',

@@ -16,6 +16,7 @@ import { Suggestion } from '../models/suggestion_model';
 import { VideoModel } from '../models/video_model';
 import type { RecordCodec } from '../models/record';
 import { callApi, type ApiResult, type RequestBody } from './api_call';
+import { withKeptAnswer, type KeptSlot } from './kept_answers';
 import { settings } from './settings';
 
 export { callApi, type ApiResult, HttpStatusError } from './api_call';
@@ -76,6 +77,26 @@ function get<T>(path: string, codec: RecordCodec<T>): Promise<ApiResult<T>> {
 
 function post<T>(path: string, body: RequestBody, codec: RecordCodec<T>): Promise<ApiResult<T>> {
   return callApi({ method: 'POST', path, body }, codec);
+}
+
+// The reads whose last answer is kept for a start without a network.
+function keptGet<T>(slot: KeptSlot, path: string, codec: RecordCodec<T>): Promise<ApiResult<T>> {
+  return withKeptAnswer(slot, codec, () => get(path, codec));
+}
+
+function keptPost<T>(
+  slot: KeptSlot,
+  path: string,
+  body: RequestBody,
+  codec: RecordCodec<T>,
+): Promise<ApiResult<T>> {
+  return withKeptAnswer(slot, codec, () => post(path, body, codec));
+}
+
+function imageList(q: ImageListQuery): Promise<ApiResult<ImagesModel>> {
+  const body = imageListBody(q);
+  const slot: KeptSlot = { key: `catalogue:${JSON.stringify(body)}`, group: 'catalogue' };
+  return keptPost(slot, 'Image/GetListMobile', body, ImagesModel);
 }
 
 export function imageListBody(q: ImageListQuery): RequestBody {
@@ -149,7 +170,12 @@ export const api = {
       RegistrationModel,
     ),
   getRegistrationRecord: (regId: Text) =>
-    post('Registration/GetRecord', { reg_id: orNull(regId) }, RegistrationModel),
+    keptPost(
+      { key: `user:${orEmpty(regId)}`, group: 'user' },
+      'Registration/GetRecord',
+      { reg_id: orNull(regId) },
+      RegistrationModel,
+    ),
   updateRegistrationRecord: (profile: ProfileBody) =>
     post('Registration/UpdateRecord', profileBody(profile), RegistrationModel),
   updateVersionCode: (regId: Text, versionCode: Text) =>
@@ -161,8 +187,9 @@ export const api = {
   getDesignationList: () => get('Designation/GetList', DesignationModel),
   getLanguageList: () => get('Language/GetPickup', LanguageModel),
 
-  getImageList: (q: ImageListQuery) => post('Image/GetListMobile', imageListBody(q), ImagesModel),
-  getImageDateList: () => get('Image/GetImageDateListMobile', ImagesModel),
+  getImageList: imageList,
+  getImageDateList: () =>
+    keptGet({ key: 'image-dates' }, 'Image/GetImageDateListMobile', ImagesModel),
   searchImages: (regId: Text, text: Text, mode: SearchMode) =>
     post(
       'Image/SearchImagesMobile',
@@ -199,8 +226,9 @@ export const api = {
   getContentSubcategories: (categoryId: Text) =>
     get(`Subcategory/GetListMobile/${segment(orEmpty(categoryId))}`, SubcategoryModel),
 
-  getBlogCategoriesHome: () => get('Category/GetBlogCategoriesMobileHome', CategoryModel),
-  getBlogListHome: () => get('Blog/GetListHome', BlogModel),
+  getBlogCategoriesHome: () =>
+    keptGet({ key: 'home:blog-categories' }, 'Category/GetBlogCategoriesMobileHome', CategoryModel),
+  getBlogListHome: () => keptGet({ key: 'home:blogs' }, 'Blog/GetListHome', BlogModel),
   getBlogList: (categoryId: Text, subcategoryId: Text) =>
     post(
       'Blog/GetListMobile',
@@ -212,7 +240,8 @@ export const api = {
   getBlogRecord: (blogId: Text) =>
     post('Blog/GetRecordMobile', { blog_id: orNull(blogId) }, BlogModel),
 
-  getNewsletterListHome: () => get('Newsletter/GetListHome', NewsletterModel),
+  getNewsletterListHome: () =>
+    keptGet({ key: 'home:newsletters' }, 'Newsletter/GetListHome', NewsletterModel),
   getNewsletterList: () => post('Newsletter/GetListMobile', {}, NewsletterModel),
   searchNewsletters: (text: Text, mode: SearchMode) =>
     post('Newsletter/GetListSearch', { Param1: orNull(text), Param2: mode }, NewsletterModel),
@@ -223,7 +252,7 @@ export const api = {
       NewsletterModel,
     ),
 
-  getVideoListHome: () => get('Video/GetListMobileHome', VideoModel),
+  getVideoListHome: () => keptGet({ key: 'home:videos' }, 'Video/GetListMobileHome', VideoModel),
   getVideoList: (categoryId: Text, subcategoryId: Text) =>
     post(
       'Video/GetListMobile',
@@ -233,7 +262,8 @@ export const api = {
   searchVideos: (text: Text, mode: SearchMode) =>
     post('Video/GetListSearch', { Param1: orNull(text), Param2: mode }, VideoModel),
 
-  getCourseListHome: () => get('Course/GetListMobileHome', CourseModel),
+  getCourseListHome: () =>
+    keptGet({ key: 'home:courses' }, 'Course/GetListMobileHome', CourseModel),
   getCourseList: () => post('Course/GetListMobile', {}, CourseModel),
   searchCourses: (text: Text, mode: SearchMode) =>
     post('Course/GetListSearch', { Param1: orNull(text), Param2: mode }, CourseModel),
@@ -253,7 +283,11 @@ export const api = {
       BaseModel,
     ),
 
-  getBannerList: (kind: BannerKind) => get(`banner/getlistmobile/${kind}`, BannerModel),
+  // Home's strip is kept; the intro and exit screens test the connection first anyway.
+  getBannerList: (kind: BannerKind) =>
+    kind === 'bb'
+      ? keptGet({ key: 'home:banners' }, 'banner/getlistmobile/bb', BannerModel)
+      : get(`banner/getlistmobile/${kind}`, BannerModel),
   getNotificationList: () => get('Notification/GetList', NotificationModel),
 
   searchSuggestions,

@@ -1,10 +1,11 @@
-import type { RecordCodec } from '../models/record';
+import { RecordError, type RecordCodec } from '../models/record';
 import { settings } from './settings';
 
 // What a screen gets back from one backend call. The three kinds map to the three things a
 // screen does: use the record, show "Error occurred", or nothing (the failure is already logged).
+// A read with a kept answer resolves 'ok' from it (fromCache) when the call got no answer.
 export type ApiResult<T> =
-  | { kind: 'ok'; status: 200; value: T; json: unknown }
+  | { kind: 'ok'; status: 200; value: T; json: unknown; fromCache?: true }
   | { kind: 'unexpected-status'; status: number }
   | { kind: 'failed'; error: unknown };
 
@@ -28,6 +29,16 @@ export class RequestTimeoutError extends Error {
     super(`No answer within ${ms} ms`);
     this.name = 'RequestTimeoutError';
   }
+}
+
+// A failure where the server never answered (no network, refused, timed out), as against an
+// answer with a bad status or a body that does not decode.
+export function isNoAnswer(error: unknown): boolean {
+  return !(
+    error instanceof HttpStatusError ||
+    error instanceof SyntaxError ||
+    error instanceof RecordError
+  );
 }
 
 export function logFailure(error: unknown): void {

@@ -178,3 +178,15 @@ export type WebViewProps = {
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+// A small store of text by key for the kept answers (not the preferences).
+export type KeptStoreService = {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+// Tells when the device reports the network back; the result stops listening.
+export type NetworkEventsService = {
+  onNetworkBack(listener: () => void): () => void;
+};

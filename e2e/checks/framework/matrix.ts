@@ -69,7 +69,7 @@ export async function runCell(browser: Browser, { screen, call, fault }: Cell) {
     }
     if (expected === null) await page.waitForTimeout(SETTLE_MS);
     await expectMessage(page, expected);
-    await call.fallback(page, app);
+    await (call.fallbackFor?.[fault] ?? call.fallback)(page, app);
 
     faults.heal();
     if (call.exceptions?.[fault] !== undefined) {

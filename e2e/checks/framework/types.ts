@@ -30,6 +30,8 @@ export type CallRow = {
   messages: Record<FaultKind, Message>;
   // The state the screen must fall back to once the outcome is shown.
   fallback: Step;
+  // Faults whose fallback differs (a kept answer shown when the call got no answer).
+  fallbackFor?: Partial<Record<FaultKind, Step>>;
   // A control that still leads somewhere, run with the endpoint healthy again.
   wayOn: Step;
   // Cells whose way on cannot work by design, each with its reason.

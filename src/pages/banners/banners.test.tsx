@@ -6,13 +6,22 @@ import { lookupHost } from '../../platform/connection';
 import { openUrl } from '../../platform/url_launcher';
 import { bannerItem, bannerList, jsonResponse } from './banner_fixtures';
 import { NO_INTERNET_NOTICE } from './banner_list';
-import { Banners, FAREWELL_TEXT } from './banners';
+import { Banners, CONTINUE_OFFLINE, FAREWELL_TEXT, OFFLINE_RETRY_MS } from './banners';
 
 jest.mock('../../common/navigation', () => ({
   replaceScreen: jest.fn(),
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
+const mockNetworkBack = new Set<() => void>();
+jest.mock('../../platform/network_events', () => ({
+  networkEvents: {
+    onNetworkBack: (listener: () => void) => {
+      mockNetworkBack.add(listener);
+      return () => mockNetworkBack.delete(listener);
+    },
+  },
+}));
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/url_launcher', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
@@ -156,6 +165,39 @@ describe('intro banners', () => {
     expect(screen.queryByText('NEXT')).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(replaceScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'the device reports the network back',
+      () => mockNetworkBack.forEach((listener) => listener()),
+    ],
+    ['10 s pass', () => jest.advanceTimersByTime(OFFLINE_RETRY_MS)],
+  ])('without a connection it asks again when %s', async (_case, wake) => {
+    jest.useFakeTimers();
+    const offline = Object.assign(new Error('getaddrinfo ENOTFOUND'), { name: 'SocketError' });
+    jest.mocked(lookupHost).mockRejectedValue(offline);
+    await showBanners(false);
+    jest.advanceTimersByTime(OFFLINE_RETRY_MS - 1);
+    await act(async () => {});
+    expect(lookupHost).toHaveBeenCalledTimes(1);
+    jest.mocked(lookupHost).mockResolvedValue(['93.184.216.34']);
+    await act(async () => wake());
+    await act(async () => {});
+    expect(screen.getByText('NEXT')).toBeTruthy();
+    expect(lookupHost).toHaveBeenCalledTimes(2);
+    expect(mockNetworkBack.size).toBe(0);
+  });
+
+  test('without a connection a signed-in user may go on to home; nobody else is offered it', async () => {
+    const offline = Object.assign(new Error('getaddrinfo ENOTFOUND'), { name: 'SocketError' });
+    jest.mocked(lookupHost).mockRejectedValue(offline);
+    await showBanners(false);
+    expect(screen.queryByText(CONTINUE_OFFLINE)).toBeNull();
+    screen.unmount();
+    await showBanners(true);
+    await fireEvent.press(screen.getByText(CONTINUE_OFFLINE));
+    expect(replaceScreen).toHaveBeenCalledWith('Home');
   });
 
   test.each([

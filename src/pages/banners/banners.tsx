@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../controls/colors';
 import { BannerModel } from '../../models/banner_model';
+import { networkEvents } from '../../platform/network_events';
 import { showSystemBars } from '../../platform/system_bars';
 import { applyBannerFetch, getBannerList } from './banner_list';
 import { BannerBottomsheet } from './banner_bottomsheet';
@@ -25,6 +27,9 @@ import { getSlides } from './slider_model';
 const INTRO_KIND = 'enb';
 const GRADIENT = ['#3C8CE7', '#00EAFF'] as const;
 export const FAREWELL_TEXT = 'Thank you for visiting. See you again soon!';
+export const CONTINUE_OFFLINE = 'Continue offline';
+// Without a connection the screen asks again this often, and at once when the network is back.
+export const OFFLINE_RETRY_MS = 10_000;
 
 // Where the last fetch left the screen: none completed yet, no connection, or an answer.
 type FetchState = 'waiting' | 'offline' | 'answered';
@@ -36,6 +41,7 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
   const [banners, setBanners] = useState<BannerModel>(() => BannerModel.empty());
   const [fetchState, setFetchState] = useState<FetchState>('waiting');
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(0);
   const isMounted = useRef(true);
   const hasLeft = useRef(false);
@@ -60,7 +66,19 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
       setBanners((current) => applyBannerFetch(current, fetch));
       setFetchState(fetch.kind === 'offline' ? 'offline' : 'answered');
     });
-  }, [kind, currentIndex]);
+  }, [kind, currentIndex, attempt]);
+
+  // No start that waits for ever: while offline, try again now and then and when it is back.
+  useEffect(() => {
+    if (fetchState !== 'offline') return;
+    const retry = () => setAttempt((count) => count + 1);
+    const timer = setTimeout(retry, OFFLINE_RETRY_MS);
+    const stopListening = networkEvents.onNetworkBack(retry);
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
+  }, [fetchState, attempt]);
 
   const slides = getSlides(banners);
   const isIntro = kind === INTRO_KIND;
@@ -84,8 +102,27 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
         {hasNoBanners && !isIntro ? (
           <Text style={styles.farewell}>{FAREWELL_TEXT}</Text>
         ) : (
-          <ActivityIndicator testID="banners-progress" size="large" color={Colors.primary} />
+          <ActivityIndicator
+            testID="banners-progress"
+            size="large"
+            color={Colors.primary}
+            accessibilityLabel="Loading"
+          />
         )}
+        {/* A signed-in user need not wait: home shows what was last loaded. */}
+        {isIntro && hasLogin && fetchState === 'offline' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              if (hasLeft.current) return;
+              hasLeft.current = true;
+              leaveBanners(true);
+            }}
+            style={({ pressed }) => [styles.continue, pressed && styles.continuePressed]}
+          >
+            <Text style={styles.continueText}>{CONTINUE_OFFLINE}</Text>
+          </Pressable>
+        ) : null}
       </LinearGradient>
     );
   }
@@ -136,6 +173,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 24,
   },
+  continue: {
+    marginTop: 32,
+    backgroundColor: Colors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  continuePressed: { backgroundColor: Colors.paleBlue },
+  continueText: { color: Colors.white, fontWeight: '600' },
   frame: { flex: 1, backgroundColor: Colors.white },
   pager: { flex: 1 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../common/routes';
 import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
 import { Colors } from '../../controls/colors';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
+import { OfflineNotice, useRefetchWhenBack } from '../../controls/offline_notice';
 import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
 import { setStatusBarDark } from '../../platform/system_bars';
@@ -54,6 +55,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
   useLeaveGuard(menu);
 
   const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
+  useRefetchWhenBack(refresh);
   const { filters, openFilterPage } = useHomeFilters(user, refresh);
   const onOpenFilter = useCallback(() => void openFilterPage(), [openFilterPage]);
 
@@ -76,6 +78,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
       >
         <View style={styles.page}>
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+            <OfflineNotice />
             <ScrollView contentContainerStyle={styles.scrollContent}>
               <Pressable
                 onPress={onTapEmptySpace}

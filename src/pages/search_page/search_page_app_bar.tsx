@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
 import { IconButton } from '../../controls/icon_button';
+import { useStandaloneWindow } from '../../platform/display_mode';
 import { useSuggestions, type SuggestionBox } from './use_suggestions';
 
 export const SEARCH_BAR_HEIGHT = 50;
@@ -36,6 +38,10 @@ export function SearchPageAppBar({ onSearch }: Props) {
   // row takes the focus from the field before the row sees it (in browsers).
   const [isOpen, setOpen] = useState(false);
   const box = useSuggestions(text, isOpen);
+  // An installed web app has no browser back button: the bar then offers one.
+  const isStandalone = useStandaloneWindow();
+  const navigation = useContext(NavigationContext);
+  const canGoBack = isStandalone && (navigation?.canGoBack() ?? false);
 
   const choose = (keyword: string) => {
     setText(keyword);
@@ -57,6 +63,14 @@ export function SearchPageAppBar({ onSearch }: Props) {
         style={[styles.bar, { paddingTop: insets.top, height: SEARCH_BAR_HEIGHT + insets.top }]}
         accessibilityRole="header"
       >
+        {canGoBack ? (
+          <IconButton
+            icon="arrow-back"
+            label="Back"
+            color={Colors.white}
+            onPress={() => navigation?.goBack()}
+          />
+        ) : null}
         <AppIcon name="search" size={28} color={Colors.white} />
         <TextInput
           ref={field}
