@@ -1,4 +1,5 @@
 import type { ApiResult, ImageListQuery } from '../../common/api';
+import { withEllipsis } from '../../common/text_cut';
 import { isFailure } from '../../models/base_model';
 import type { ImagesList, ImagesModel } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
@@ -27,10 +28,7 @@ export function catalogueAnswer(result: ApiResult<ImagesModel>): {
 }
 
 export function cutDateDescription(text: string | undefined): string {
-  const whole = text ?? '';
-  return whole.length <= DATE_DESCRIPTION_MAX
-    ? whole
-    : `${whole.slice(0, DATE_DESCRIPTION_MAX)}...`;
+  return withEllipsis(text, DATE_DESCRIPTION_MAX);
 }
 
 // The first card whose date starts with today's two-digit day; a missing or too short
