@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../common/routes';
 import { openExternalUrl } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
+import { pictureFit, readableWidth } from '../../controls/layout_rules';
 import { NoRecordsFound, useListRequest } from '../../controls/content_list';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { CustomAppBarShareButton } from '../../controls/custom_app_bar_share_button';
@@ -29,13 +30,14 @@ export const PICTURE_HEIGHT = 250;
 const openLink = (href: string) => void openExternalUrl(href);
 
 function BlogPicture({ uri, title, width }: { uri: string; title: string; width: number }) {
+  const { width: windowWidth } = useWindowDimensions();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={[styles.picture, { width, height: PICTURE_HEIGHT }]}>
       <Image
         source={uri}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        contentFit={pictureFit(windowWidth, 'cover')}
         accessibilityLabel={title}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
@@ -51,7 +53,8 @@ function BlogPicture({ uri, title, width }: { uri: string; title: string; width:
 }
 
 function BlogPage({ record }: { record: BlogData }) {
-  const { width } = useWindowDimensions();
+  // A readable column on a wide window; the phone's whole width.
+  const width = readableWidth(useWindowDimensions().width);
   const pictureRef = useRef<View>(null);
   const title = record.blogTitle ?? '';
   return (
@@ -62,7 +65,7 @@ function BlogPage({ record }: { record: BlogData }) {
           void saveAndShare(pictureRef.current, { width, height: PICTURE_HEIGHT }, record)
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { width, alignSelf: 'center' }]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.meta}>
           <Text style={styles.author}>{record.authorName ?? ''}</Text>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { isPhoneWidth } from '../../controls/layout_rules';
 
 type Props = {
   name: string;
@@ -21,7 +22,7 @@ export function CategoryRow({ name, icon, onPress }: Props) {
       onPress={onPress}
       style={styles.panel}
     >
-      <View style={[styles.iconBox, { width: width * 0.2 }]}>
+      <View style={[styles.iconBox, { width: iconWidth(width) }]}>
         {icon ? (
           hasFailed ? null : (
             <NetworkImage
@@ -41,11 +42,18 @@ export function CategoryRow({ name, icon, onPress }: Props) {
           />
         )}
       </View>
-      <Text style={[styles.name, { width: width * 0.8 - 20 }]} numberOfLines={4}>
+      <Text style={[styles.name, { width: width - iconWidth(width) - 20 }]} numberOfLines={4}>
         {name}
       </Text>
     </Pressable>
   );
+}
+
+// A fifth of a phone's width; on a wide window no more than the icon and its margin, so the
+// name stays beside it.
+const WIDE_ICON_WIDTH = 72;
+function iconWidth(windowWidth: number): number {
+  return isPhoneWidth(windowWidth) ? windowWidth * 0.2 : WIDE_ICON_WIDTH;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { isPhoneWidth, maxPictureHeight, pictureBox } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../blog_pages/blog_row_item';
 import { NewsletterHeading } from './newsletter_heading';
@@ -12,7 +13,7 @@ type Props = NewsletterUser & { record: NewsletterData };
 
 // A newsletter of the full list: title, date and views, then its picture across the width.
 export function NewsletterRowItem({ record, regId, fullName }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The picture is drawn at its own proportions once they are known.
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const title = record.newsletterTitle ?? '';
@@ -25,7 +26,15 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
       <NewsletterHeading record={record} title={title} compact={false} />
       <Image
         source={pictureOr(record.newsletterImg)}
-        style={{ width, aspectRatio }}
+        // Across a phone; on a wide window no taller than most of the window.
+        style={
+          isPhoneWidth(width)
+            ? { width, aspectRatio }
+            : [
+                styles.wide,
+                pictureBox(width, width, aspectRatio, { maxHeight: maxPictureHeight(height) }),
+              ]
+        }
         contentFit="contain"
         accessibilityLabel={title}
         onLoad={({ source }) => {
@@ -37,6 +46,7 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'center' },
   card: {
     backgroundColor: Colors.white,
     marginVertical: 6,

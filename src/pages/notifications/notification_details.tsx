@@ -4,13 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../common/utils';
 import { Colors } from '../../controls/colors';
+import { readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ScreenProps } from '../../common/routes';
 import { NotificationHtml } from './notification_html';
 import { NotificationPicture } from './notification_picture';
 
 export function NotificationDetails({ record }: ScreenProps<'NotificationDetails'>) {
-  const { width } = useWindowDimensions();
+  // A readable column on a wide window; the phone's whole width.
+  const width = readableWidth(useWindowDimensions().width);
   const openLink = useCallback((href: string) => {
     void openExternalUrl(href);
   }, []);
@@ -19,7 +21,7 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
     <View style={styles.page}>
       <CustomAppBar title="Notification" />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView>
+        <ScrollView contentContainerStyle={{ width, alignSelf: 'center' }}>
           <NotificationPicture
             key={record.notificationImg ?? ''}
             uri={record.notificationImg}
