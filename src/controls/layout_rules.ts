@@ -3,9 +3,12 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
 // The rules every screen sizes its column and its pictures by. Below PHONE_BELOW nothing
 // changes: the phone layout is drawn as designed.
 export const PHONE_BELOW = 600;
-// About 75 characters per line: 40 × the font size (16-point text: 640).
-const READABLE_EMS = 40;
-export const READABLE_WIDTH = READABLE_EMS * 16;
+// The column a wide window gives a page's pictures and headings.
+export const READABLE_WIDTH = 640;
+// About 75 characters of Latin or Indian text per line: 34 × the font size.
+const READABLE_EMS = 34;
+// The HTML view's own text size.
+const HTML_TEXT_SIZE = 14;
 // A row picture on a wide window is at most this many times its height wide.
 const ROW_PICTURE_RATIO = 2;
 // No picture on a wide window is taller than this share of the window's height.
@@ -23,6 +26,13 @@ export function readableWidth(windowWidth: number): number {
 // The widest a column of text of this size may be on a wide window.
 export function readableWidthFor(fontSize: number): number {
   return READABLE_EMS * fontSize;
+}
+
+// The width of an HTML text in a column `columnWidth` wide.
+export function htmlTextWidth(windowWidth: number, columnWidth: number): number {
+  return isPhoneWidth(windowWidth)
+    ? columnWidth
+    : Math.min(columnWidth, readableWidthFor(HTML_TEXT_SIZE));
 }
 
 // The width of a row's picture that a phone draws `phoneWidth` wide: on a wide window no wider

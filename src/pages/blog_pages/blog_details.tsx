@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../common/routes';
 import { openExternalUrl } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
-import { pictureFit, readableWidth } from '../../controls/layout_rules';
+import { htmlTextWidth, pictureFit, readableWidth } from '../../controls/layout_rules';
 import { NoRecordsFound, useListRequest } from '../../controls/content_list';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { CustomAppBarShareButton } from '../../controls/custom_app_bar_share_button';
@@ -54,7 +54,9 @@ function BlogPicture({ uri, title, width }: { uri: string; title: string; width:
 
 function BlogPage({ record }: { record: BlogData }) {
   // A readable column on a wide window; the phone's whole width.
-  const width = readableWidth(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const width = readableWidth(windowWidth);
+  const textWidth = htmlTextWidth(windowWidth, width - 20);
   const pictureRef = useRef<View>(null);
   const title = record.blogTitle ?? '';
   return (
@@ -77,12 +79,8 @@ function BlogPage({ record }: { record: BlogData }) {
         <CaptureSurface ref={pictureRef} width={width} height={PICTURE_HEIGHT}>
           <BlogPicture uri={record.blogImg ?? ''} title={title} width={width} />
         </CaptureSurface>
-        <View style={styles.body} testID="blog-html">
-          <NotificationHtml
-            html={record.blogText ?? ''}
-            onLinkPress={openLink}
-            width={width - 20}
-          />
+        <View style={[styles.body, { width: textWidth + 20 }]} testID="blog-html">
+          <NotificationHtml html={record.blogText ?? ''} onLinkPress={openLink} width={textWidth} />
         </View>
       </ScrollView>
     </View>

@@ -2,7 +2,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../controls/colors';
-import { isPhoneWidth, maxPictureHeight, readableWidth } from '../../controls/layout_rules';
+import {
+  htmlTextWidth,
+  isPhoneWidth,
+  maxPictureHeight,
+  readableWidth,
+} from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { EventHtml } from './event_html';
 import { EventPicture } from './event_picture';
@@ -15,6 +20,7 @@ export function EventDetails({ record }: ScreenProps<'EventDetails'>) {
   const pictureHeight = isPhoneWidth(window.width)
     ? PICTURE_HEIGHT
     : Math.min(Math.round(width * 0.75), maxPictureHeight(window.height));
+  const textWidth = htmlTextWidth(window.width, Math.max(0, width - 20));
   const title = record.eventTitle ?? '';
   return (
     <View style={styles.page}>
@@ -23,7 +29,9 @@ export function EventDetails({ record }: ScreenProps<'EventDetails'>) {
         <EventPicture uri={record.imgPath} title={title} width="100%" height={pictureHeight} />
         <Text style={styles.when}>{dateAndTimes(record)}</Text>
         <Text style={styles.title}>{title}</Text>
-        <EventHtml html={record.eventDesc ?? ''} width={Math.max(0, width - 20)} />
+        <View style={{ width: textWidth }}>
+          <EventHtml html={record.eventDesc ?? ''} width={textWidth} />
+        </View>
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../common/utils';
 import { Colors } from '../../controls/colors';
-import { readableWidth } from '../../controls/layout_rules';
+import { htmlTextWidth, readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ScreenProps } from '../../common/routes';
 import { NotificationHtml } from './notification_html';
@@ -12,7 +12,8 @@ import { NotificationPicture } from './notification_picture';
 
 export function NotificationDetails({ record }: ScreenProps<'NotificationDetails'>) {
   // A readable column on a wide window; the phone's whole width.
-  const width = readableWidth(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const width = readableWidth(windowWidth);
   const openLink = useCallback((href: string) => {
     void openExternalUrl(href);
   }, []);
@@ -35,7 +36,9 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
           </Text>
           <View style={styles.gap} />
           <Text style={styles.title}>{record.notificationTitle ?? ''}</Text>
-          <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />
+          <View style={{ width: htmlTextWidth(windowWidth, width) }}>
+            <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />
+          </View>
         </ScrollView>
       </SafeAreaView>
     </View>
