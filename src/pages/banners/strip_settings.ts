@@ -4,7 +4,7 @@ import { isPhoneWidth } from '../../controls/layout_rules';
 
 export const STRIP_HEIGHT = 100;
 // On a wide window the strip is taller, so its 2:1 banners show whole (letterboxed).
-const WIDE_STRIP_HEIGHT = 210;
+const WIDE_STRIP_HEIGHT = 160;
 export const STRIP_ADVANCE_MS = 4000;
 export const STRIP_TRANSITION_MS = 800;
 
