@@ -39,6 +39,11 @@ const PICTURE_EXCEPTIONS: PictureException[] = [
   },
   { match: /^banner-picture$/, phoneOnly: true, reason: 'intro banners fill the phone screen' },
   {
+    match: /^banner-backdrop$/,
+    phoneOnly: false,
+    reason: 'the blurred copy behind a letterboxed intro banner is cropped on purpose',
+  },
+  {
     match: /^bottom-banner-picture$/,
     phoneOnly: true,
     reason: "the foot strip's 100-high box crops its banners on a phone",
@@ -86,10 +91,9 @@ async function picturesOf(frame: Frame): Promise<Picture[]> {
   await withNameHelper(frame);
   return frame.evaluate(async () => {
     const found: Picture[] = [];
-    const shown = (el: Element, r: DOMRect) => {
-      if (r.width < 2 || r.height < 2) return false;
-      if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth)
-        return false;
+    const shown = (el: Element, r: DOMRect, mayBeEmpty = false) => {
+      if (!mayBeEmpty && (r.width < 2 || r.height < 2)) return false;
+      if (r.bottom < 0 || r.right < 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
       for (let e: Element | null = el; e !== null; e = e.parentElement) {
         const style = getComputedStyle(e);
         if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
@@ -108,7 +112,7 @@ async function picturesOf(frame: Frame): Promise<Picture[]> {
       });
     for (const img of Array.from(document.querySelectorAll('img'))) {
       const r = img.getBoundingClientRect();
-      if (!img.complete || img.naturalWidth === 0 || !shown(img, r)) continue;
+      if (!img.complete || img.naturalWidth === 0 || !shown(img, r, true)) continue;
       found.push({
         where: where(img),
         src: img.currentSrc || img.src,
@@ -138,8 +142,10 @@ async function picturesOf(frame: Frame): Promise<Picture[]> {
   });
 }
 
-// A picture keeps its ratio when it is letterboxed (contain) or its box has its ratio.
+// A picture keeps its ratio when it is letterboxed (contain) or its box has its ratio; one
+// that loaded into a box of no size (a collapsed layout) is lost altogether.
 function distortion(p: Picture): number {
+  if (p.box[0] < 2 || p.box[1] < 2) return Infinity;
   if (p.fit === 'contain' || p.fit === 'scale-down' || p.fit === 'none') return 0;
   const boxRatio = p.box[0] / p.box[1];
   const ownRatio = p.natural[0] / p.natural[1];
@@ -239,7 +245,7 @@ describe('every screen at four window sizes', { concurrency: CONCURRENCY }, asyn
               const off = distortion(p);
               if (off > RATIO_TOLERANCE && !isExcepted(p, isWide))
                 faults.push(
-                  `${p.where}: a ${p.natural.join('×')} picture (${p.fit}) drawn ${p.box.map(Math.round).join('×')}, ${(off * 100).toFixed(1)} % off (${p.src.slice(-50)})`,
+                  `${p.where}: a ${p.natural.join('×')} picture (${p.fit}) drawn ${p.box.map(Math.round).join('×')}, ${off === Infinity ? 'lost' : `${(off * 100).toFixed(1)} % off`} (${p.src.slice(-50)})`,
                 );
             }
             // The app's own text; a site page in a web view sets its own lines.

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '../../common/utils';
 import { Colors } from '../../controls/colors';
@@ -12,11 +12,22 @@ export function SlideTile({ bannerImg, bannerUrl, width, height }: SlideTileProp
   const isPhone = isPhoneWidth(useWindowDimensions().width);
   return (
     <Pressable
-      style={{ width, height, backgroundColor: isPhone ? undefined : Colors.primary }}
+      style={{ width, height, backgroundColor: isPhone ? undefined : Colors.black }}
       accessibilityRole="link"
       accessibilityLabel="Banner"
       onPress={() => openExternalUrl(bannerUrl ?? '')}
     >
+      {isPhone ? null : (
+        // The letterbox: a blurred copy of the banner, so the bars match its colours.
+        <Image
+          testID="banner-backdrop"
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          source={bannerImg}
+          contentFit="cover"
+          blurRadius={40}
+        />
+      )}
       {/* Stretched to a phone's page, which banners are drawn for; letterboxed on a wider
           window, where stretching would widen the lettering. */}
       <Image

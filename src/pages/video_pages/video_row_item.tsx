@@ -21,7 +21,7 @@ export function VideoRowItem({ record, onReturn, fullName }: Props) {
   // Half the row on a phone; on a wide window a thumbnail of the row's height.
   const thumbnail = isPhoneWidth(width)
     ? styles.half
-    : [styles.half, { flex: 0, width: rowPictureWidth(width, width / 2, ROW_HEIGHT) }];
+    : { width: rowPictureWidth(width, width / 2, ROW_HEIGHT), height: ROW_HEIGHT };
   return (
     <Pressable
       accessibilityRole="button"
