@@ -232,11 +232,16 @@ describe('every screen at four window sizes', { concurrency: CONCURRENCY }, asyn
         });
         try {
           const { page } = app;
-          await screen.reach(page, app);
-          await screen.ready(page, app);
+          const name = screen.screen.replace(/\W+/g, '-').toLowerCase();
+          try {
+            await screen.reach(page, app);
+            await screen.ready(page, app);
+          } catch (error) {
+            await screenshot(page, `layout-${name}-${size}-failed`);
+            throw error;
+          }
           // Pictures fade in after loading.
           await page.waitForTimeout(600);
-          const name = screen.screen.replace(/\W+/g, '-').toLowerCase();
           await screenshot(page, `layout-${name}-${size}`);
           const isWide = viewport.width >= WIDE_FROM;
           const faults: string[] = [];
