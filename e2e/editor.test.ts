@@ -225,7 +225,8 @@ test('on a wide window the composer is a centred 600-wide column', async () => {
   const app = await launchApp({
     path: '/about-us',
     localStorage: { login: await storedPriya() },
-    viewport: { width: 1200, height: 900 },
+    // Tall enough for a 600-wide capture area; a lower window narrows the column.
+    viewport: { width: 1200, height: 1000 },
   });
   try {
     const { page } = app;

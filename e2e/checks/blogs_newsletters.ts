@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { messages } from './framework/faults';
-import { homeStillWorks, STORED_USER, waitForHome } from './framework/steps';
+import { homeStillWorks, STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
 
 // Blogs, newsletters and the site's pages.
@@ -152,11 +152,7 @@ export const family: ScreenFamily = {
       launch,
       reach: firstNewsletter,
       ready: async (page) => {
-        await page
-          .getByTestId('newsletter-web-page')
-          .locator('iframe')
-          .waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await webPageLoaded(page.getByTestId('newsletter-web-page').locator('iframe'));
       },
       calls: [
         {

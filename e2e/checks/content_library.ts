@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { messages } from './framework/faults';
-import { homeStillWorks, STORED_USER, waitForHome } from './framework/steps';
+import { homeStillWorks, STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
 
 // Videos, courses, events and the category screens.
@@ -141,8 +141,7 @@ export const family: ScreenFamily = {
         await page.getByRole('button', { name: 'Weekly Market Wrap' }).click();
       },
       ready: async (page) => {
-        await page.locator('iframe').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await webPageLoaded(page.locator('iframe'));
       },
       calls: [
         {

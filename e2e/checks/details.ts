@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { STORED_USER, waitForHome } from './framework/steps';
+import { STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
 
 // Detail screens drawn from the record their list hands them, and the site's pages: no calls of
@@ -37,11 +37,7 @@ export const family: ScreenFamily = {
         await page.getByRole('button', { name: 'Mutual Fund Distributor Masterclass' }).click();
       },
       ready: async (page) => {
-        const iframe = page.getByTestId('course-web-page').locator('iframe');
-        await iframe.waitFor({ timeout: 10_000 });
-        // The site page may keep the network busy; its own load is what axe needs.
-        const frame = await (await iframe.elementHandle())?.contentFrame();
-        await frame?.waitForLoadState('load');
+        await webPageLoaded(page.getByTestId('course-web-page').locator('iframe'));
       },
       calls: [],
     },
@@ -55,11 +51,7 @@ export const family: ScreenFamily = {
         await grid.getByRole('button').first().click();
       },
       ready: async (page) => {
-        await page
-          .frameLocator('[data-testid="blog-web-page"] iframe')
-          .locator('body')
-          .waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await webPageLoaded(page.getByTestId('blog-web-page').locator('iframe'));
       },
       calls: [],
     },

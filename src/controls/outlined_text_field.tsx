@@ -141,14 +141,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     pointerEvents: 'none',
     left: 8,
-    right: 8,
     paddingHorizontal: 4,
-    alignSelf: 'flex-start',
   },
-  labelResting: { top: 16, fontSize: 16 },
+  labelResting: { top: 16, right: 8, fontSize: 16 },
+  // No right edge: the white gap it cuts into the border is only as wide as the label.
   labelFloating: {
     top: -9,
-    right: undefined,
+    maxWidth: '94%',
     fontSize: 12,
     backgroundColor: Colors.white,
   },

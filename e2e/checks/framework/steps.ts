@@ -86,3 +86,11 @@ export async function homeStillWorks(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForHome(page);
 }
+
+// A web view's page has loaded. The page's own network-idle is not used: it can miss the
+// idle moment of a cross-origin frame and wait until it times out.
+export async function webPageLoaded(iframe: Locator): Promise<void> {
+  await iframe.waitFor({ timeout: 10_000 });
+  const frame = await (await iframe.elementHandle())?.contentFrame();
+  await frame?.waitForLoadState('load');
+}

@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { openExternalUrl } from '../../common/utils';
 import { Colors } from '../../controls/colors';
+import { pictureFit } from '../../controls/layout_rules';
 import type { BannerItem, BannerModel } from '../../models/banner_model';
 import { applyBannerFetch, getBottomBanners } from './banner_list';
 import { stripCarouselSettings } from './strip_settings';
@@ -12,6 +13,7 @@ import { stripCarouselSettings } from './strip_settings';
 type BottomBannerSlideProps = { bannerImg?: string; bannerUrl?: string };
 
 export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlideProps) {
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       style={styles.slide}
@@ -25,7 +27,7 @@ export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlidePro
         accessibilityLabel=""
         style={styles.picture}
         source={bannerImg}
-        contentFit="cover"
+        contentFit={pictureFit(width, 'cover')}
       />
     </Pressable>
   );

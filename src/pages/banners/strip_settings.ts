@@ -1,6 +1,10 @@
 import { Easing } from 'react-native-reanimated';
 
+import { isPhoneWidth } from '../../controls/layout_rules';
+
 export const STRIP_HEIGHT = 100;
+// On a wide window the strip is taller, so its 2:1 banners show whole (letterboxed).
+const WIDE_STRIP_HEIGHT = 160;
 export const STRIP_ADVANCE_MS = 4000;
 export const STRIP_TRANSITION_MS = 800;
 
@@ -8,7 +12,7 @@ export const STRIP_TRANSITION_MS = 800;
 // period less the transition: one new banner every 4 seconds.
 export function stripCarouselSettings(width: number) {
   return {
-    style: { width, height: STRIP_HEIGHT },
+    style: { width, height: isPhoneWidth(width) ? STRIP_HEIGHT : WIDE_STRIP_HEIGHT },
     defaultIndex: 0,
     loop: true,
     autoplay: true,

@@ -17,6 +17,7 @@ import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
 import { useListRequest } from '../../common/list_request';
 import { NoRecordsFound } from '../../controls/content_list';
+import { htmlTextWidth, pictureFit, readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { CustomAppBarShareButton } from '../../controls/custom_app_bar_share_button';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
@@ -30,13 +31,14 @@ export const PICTURE_HEIGHT = 250;
 const openLink = (href: string) => void openExternalUrl(href);
 
 function BlogPicture({ uri, title, width }: { uri: string; title: string; width: number }) {
+  const { width: windowWidth } = useWindowDimensions();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={[styles.picture, { width, height: PICTURE_HEIGHT }]}>
       <Image
         source={uri}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        contentFit={pictureFit(windowWidth, 'cover')}
         accessibilityLabel={title}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
@@ -52,7 +54,10 @@ function BlogPicture({ uri, title, width }: { uri: string; title: string; width:
 }
 
 function BlogPage({ record }: { record: BlogData }) {
-  const { width } = useWindowDimensions();
+  // A readable column on a wide window; the phone's whole width.
+  const windowWidth = useWindowDimensions().width;
+  const width = readableWidth(windowWidth);
+  const textWidth = htmlTextWidth(windowWidth, width - 20);
   const pictureRef = useRef<View>(null);
   const title = record.blogTitle ?? '';
   return (
@@ -63,7 +68,7 @@ function BlogPage({ record }: { record: BlogData }) {
           void saveAndShare(pictureRef.current, { width, height: PICTURE_HEIGHT }, record)
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { width, alignSelf: 'center' }]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.meta}>
           <Text style={styles.author}>{record.authorName ?? ''}</Text>
@@ -75,12 +80,8 @@ function BlogPage({ record }: { record: BlogData }) {
         <CaptureSurface ref={pictureRef} width={width} height={PICTURE_HEIGHT}>
           <BlogPicture uri={record.blogImg ?? ''} title={title} width={width} />
         </CaptureSurface>
-        <View style={styles.body} testID="blog-html">
-          <NotificationHtml
-            html={record.blogText ?? ''}
-            onLinkPress={openLink}
-            width={width - 20}
-          />
+        <View style={[styles.body, { width: textWidth + 20 }]} testID="blog-html">
+          <NotificationHtml html={record.blogText ?? ''} onLinkPress={openLink} width={textWidth} />
         </View>
       </ScrollView>
     </View>

@@ -1,11 +1,17 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '../../common/settings';
 import { isNullOrEmpty } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../controls/colors';
 import { useListCellWidth } from '../../controls/list_grid';
+import {
+  isPhoneWidth,
+  pictureFit,
+  readableWidthFor,
+  rowPictureWidth,
+} from '../../controls/layout_rules';
 import type { BlogData } from '../../models/blog_model';
 import { htmlPreviewText } from './html_preview';
 
@@ -57,16 +63,22 @@ type LayoutProps = {
 };
 
 export function BlogRowLayout(p: LayoutProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const pictureWidth = rowPictureWidth(windowWidth, p.pictureWidth, ROW_HEIGHT);
+  // The width a narrower picture leaves goes to the text, up to a readable line.
+  const textWidth = isPhoneWidth(windowWidth)
+    ? p.textWidth
+    : Math.min(p.textWidth + p.pictureWidth - pictureWidth, readableWidthFor(TEXT_SIZE));
   return (
     <Pressable style={[styles.row, p.style]} onPress={p.onPress} accessibilityRole="button">
       <Image
         source={p.picture}
-        style={{ width: p.pictureWidth, height: ROW_HEIGHT }}
-        contentFit="cover"
-        contentPosition="top left"
+        style={[styles.picture, { width: pictureWidth, height: ROW_HEIGHT }]}
+        contentFit={pictureFit(windowWidth, 'cover')}
+        contentPosition={isPhoneWidth(windowWidth) ? 'top left' : 'center'}
         accessibilityLabel={p.title}
       />
-      <View style={[styles.texts, { width: p.textWidth }]}>
+      <View style={[styles.texts, { width: textWidth }]}>
         <Text style={styles.title} numberOfLines={2}>
           {p.title}
         </Text>
@@ -92,7 +104,10 @@ export function BlogRowLayout(p: LayoutProps) {
   );
 }
 
+const TEXT_SIZE = 12;
+
 const styles = StyleSheet.create({
+  picture: { backgroundColor: Colors.white },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -114,7 +129,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
   author: { fontSize: 12, fontWeight: 'bold', color: Colors.black },
-  text: { fontSize: 12, fontWeight: 'bold', color: Colors.greyText },
+  text: { fontSize: TEXT_SIZE, fontWeight: 'bold', color: Colors.greyText },
   counters: { flexDirection: 'row', alignItems: 'center' },
   counter: { fontSize: 12, marginLeft: 3, flexShrink: 1, color: Colors.black },
   gap: { flex: 1, minWidth: 8 },

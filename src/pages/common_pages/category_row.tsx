@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
 import { useListCellWidth } from '../../controls/list_grid';
+import { isPhoneWidth } from '../../controls/layout_rules';
 
 type Props = {
   name: string;
@@ -22,7 +23,7 @@ export function CategoryRow({ name, icon, onPress }: Props) {
       onPress={onPress}
       style={styles.panel}
     >
-      <View style={[styles.iconBox, { width: width * 0.2 }]}>
+      <View style={[styles.iconBox, { width: iconWidth(width) }]}>
         {icon ? (
           hasFailed ? null : (
             <NetworkImage
@@ -42,11 +43,18 @@ export function CategoryRow({ name, icon, onPress }: Props) {
           />
         )}
       </View>
-      <Text style={[styles.name, { width: width * 0.8 - 20 }]} numberOfLines={4}>
+      <Text style={[styles.name, { width: width - iconWidth(width) - 20 }]} numberOfLines={4}>
         {name}
       </Text>
     </Pressable>
   );
+}
+
+// A fifth of a phone's width; on a wide window no more than the icon and its margin, so the
+// name stays beside it.
+const WIDE_ICON_WIDTH = 72;
+function iconWidth(windowWidth: number): number {
+  return isPhoneWidth(windowWidth) ? windowWidth * 0.2 : WIDE_ICON_WIDTH;
 }
 
 const styles = StyleSheet.create({

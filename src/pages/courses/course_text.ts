@@ -1,3 +1,4 @@
+import { withEllipsis } from '../../common/text_cut';
 import type { CourseData } from '../../models/course_model';
 
 export type PriceLine = {
@@ -24,7 +25,7 @@ const TITLE_LENGTH = 30;
 
 export function courseTitle(name: string | undefined): string {
   if (!name) return 'Course';
-  return name.length > TITLE_LENGTH ? `${name.slice(0, TITLE_LENGTH)}...` : name;
+  return withEllipsis(name, TITLE_LENGTH);
 }
 
 // " (2 courses)": the list's title, with its leading space.

@@ -2,26 +2,42 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../controls/colors';
+import {
+  htmlTextWidth,
+  isPhoneWidth,
+  maxPictureHeight,
+  readableWidth,
+} from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { EventHtml } from './event_html';
 import { EventPicture } from './event_picture';
 import { dateAndTimes } from './event_text';
 
 export function EventDetails({ record }: ScreenProps<'EventDetails'>) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = readableWidth(window.width);
+  // On a wide window the picture is letterboxed in a taller box, no taller than the window allows.
+  const pictureHeight = isPhoneWidth(window.width)
+    ? PICTURE_HEIGHT
+    : Math.min(Math.round(width * 0.75), maxPictureHeight(window.height));
+  const textWidth = htmlTextWidth(window.width, Math.max(0, width - 20));
   const title = record.eventTitle ?? '';
   return (
     <View style={styles.page}>
       <CustomAppBar title="Event" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <EventPicture uri={record.imgPath} title={title} width="100%" height={250} />
+      <ScrollView contentContainerStyle={[styles.content, { width, alignSelf: 'center' }]}>
+        <EventPicture uri={record.imgPath} title={title} width="100%" height={pictureHeight} />
         <Text style={styles.when}>{dateAndTimes(record)}</Text>
         <Text style={styles.title}>{title}</Text>
-        <EventHtml html={record.eventDesc ?? ''} width={Math.max(0, width - 20)} />
+        <View style={{ width: textWidth }}>
+          <EventHtml html={record.eventDesc ?? ''} width={textWidth} />
+        </View>
       </ScrollView>
     </View>
   );
 }
+
+const PICTURE_HEIGHT = 250;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

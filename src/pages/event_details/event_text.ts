@@ -1,3 +1,4 @@
+import { firstCharacters } from '../../common/text_cut';
 import type { EventData } from '../../models/event_model';
 
 const TITLE_LENGTH = 20;
@@ -6,14 +7,6 @@ const DESCRIPTION_LENGTH = 50;
 // "12 Jan 2024" reads as a block of three lines.
 export function dateLines(date: string | undefined): string {
   return (date ?? '').replace(/ /g, '\n');
-}
-
-// Cut without an ellipsis. Cut by characters as the user sees them, so an emoji or an
-// accented letter is never split in half.
-function firstCharacters(text: string | undefined, count: number): string {
-  return Array.from(text ?? '')
-    .slice(0, count)
-    .join('');
 }
 
 export function rowTitle(event: EventData): string {

@@ -61,6 +61,28 @@ test.each<[number, number]>([
   expect(composerWidth(window)).toBe(width);
 });
 
+// [window width, room for the capture area, disclaimer, width]
+test.each<[number, number, boolean, number]>([
+  // A phone has room to spare: the window's width.
+  [392, 636, true, 392],
+  [360, 476, false, 360],
+  // 1200 × 800 leaves 636: 600 would need 767.9.
+  [1200, 636, true, 501],
+  [1200, 636, false, 503],
+  // A 640-high window.
+  [1200, 476, true, 381],
+  // 1920 × 1080 leaves 916: the 600 cap holds.
+  [1920, 916, true, 600],
+])(
+  'a %p-wide window with %p of room (disclaimer %p) composes %p wide',
+  (window, room, withDisclaimer, width) => {
+    expect(composerWidth(window, room, withDisclaimer)).toBe(width);
+    expect(captureAreaHeight(width, withDisclaimer)).toBeLessThanOrEqual(room);
+    if (width < Math.min(window, 600))
+      expect(captureAreaHeight(width + 1, withDisclaimer)).toBeGreaterThan(room);
+  },
+);
+
 describe('bottom bar actions and the busy flag', () => {
   test.each<[string, string, boolean, ActionPlan]>([
     ['Color', '', false, { kind: 'color' }],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,20 +7,22 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showProgressDialog } from '../../common/dialogs';
 import { getDownloadImages } from '../../common/preferences';
 import type { ScreenProps } from '../../common/routes';
 import { getPermission, updateShareViewCount } from '../../common/utils';
 import { Colors } from '../../controls/colors';
-import { CustomAppBar } from '../../controls/custom_app_bar';
+import { APP_BAR_HEIGHT, CustomAppBar } from '../../controls/custom_app_bar';
 import { ImagesDownloadModel } from '../../models/images_download_model';
-import { BottomBar } from './bottom_bar';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from './bottom_bar';
 import { captureAreaHeight, composerWidth, hasDisclaimer } from './capture_area';
 import { setObjDownloadImages } from './download_list';
 import { ACTION_DELAY_MS, planAction } from './editor_actions';
 import { favorite } from './favorite';
 import { ImageCarouselSlider, type ComposerHandle } from './image_carousel_slider';
+import { PAGE_DOTS_HEIGHT } from './page_dots';
 import { takePicture, type PictureAction } from './take_picture';
 
 function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
@@ -33,7 +35,17 @@ function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
 export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const { date, dateDescription, imgDescription, imgPath, imageId, disclaimer, user } = params;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const width = composerWidth(windowWidth);
+  const insets = useContext(SafeAreaInsetsContext);
+  // What the window leaves for the capture area once the bars and the page dots are placed.
+  const roomHeight =
+    windowHeight -
+    (insets?.top ?? 0) -
+    (insets?.bottom ?? 0) -
+    APP_BAR_HEIGHT -
+    CONTENT_TOP -
+    PAGE_DOTS_HEIGHT -
+    BOTTOM_BAR_HEIGHT;
+  const width = composerWidth(windowWidth, roomHeight, hasDisclaimer(disclaimer));
   const record = user.itemList?.[0];
   const [hasDownloads, setHasDownloads] = useState(false);
   const captureRef = useRef<View>(null);
@@ -151,10 +163,12 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   );
 }
 
+const CONTENT_TOP = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  content: { paddingTop: 10, alignItems: 'center' },
+  content: { paddingTop: CONTENT_TOP, alignItems: 'center' },
   column: { alignSelf: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

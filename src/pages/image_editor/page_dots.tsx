@@ -2,6 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
 
+const DOT_SIZE = 8;
+const DOT_MARGIN = 10;
+export const PAGE_DOTS_HEIGHT = DOT_SIZE + 2 * DOT_MARGIN;
+
 // One dot per carousel page, below the capture area (never exported).
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
@@ -25,7 +29,13 @@ export function PageDots({ count, current }: { count: number; current: number })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: 2,
+    marginVertical: DOT_MARGIN,
+  },
   current: { backgroundColor: Colors.accent },
   other: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });

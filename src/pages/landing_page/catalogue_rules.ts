@@ -1,4 +1,5 @@
 import type { ImageListQuery } from '../../common/api';
+import { withEllipsis } from '../../common/text_cut';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { catalogueState } from './catalogue_state';
@@ -9,10 +10,7 @@ export const MAX_CELL_WIDTH = 200;
 const PICTURE_HEIGHT = 160;
 
 export function cutDateDescription(text: string | undefined): string {
-  const whole = text ?? '';
-  return whole.length <= DATE_DESCRIPTION_MAX
-    ? whole
-    : `${whole.slice(0, DATE_DESCRIPTION_MAX)}...`;
+  return withEllipsis(text, DATE_DESCRIPTION_MAX);
 }
 
 // The first card whose date starts with today's two-digit day; a missing or too short

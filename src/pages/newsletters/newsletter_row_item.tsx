@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../controls/colors';
 import { useListCellWidth } from '../../controls/list_grid';
+import { isPhoneWidth, maxPictureHeight, pictureBox } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../blog_pages/blog_row_item';
 import { NewsletterHeading } from './newsletter_heading';
@@ -14,6 +15,7 @@ type Props = NewsletterUser & { record: NewsletterData };
 // A newsletter of the full list: title, date and views, then its picture across the width.
 export function NewsletterRowItem({ record, regId, fullName }: Props) {
   const width = useListCellWidth();
+  const { height } = useWindowDimensions();
   // The picture is drawn at its own proportions once they are known.
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const title = record.newsletterTitle ?? '';
@@ -26,7 +28,15 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
       <NewsletterHeading record={record} title={title} compact={false} />
       <Image
         source={pictureOr(record.newsletterImg)}
-        style={{ width, aspectRatio }}
+        // Across a phone; on a wide window no taller than most of the window.
+        style={
+          isPhoneWidth(width)
+            ? { width, aspectRatio }
+            : [
+                styles.wide,
+                pictureBox(width, width, aspectRatio, { maxHeight: maxPictureHeight(height) }),
+              ]
+        }
         contentFit="contain"
         accessibilityLabel={title}
         onLoad={({ source }) => {
@@ -38,6 +48,7 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'center' },
   card: {
     backgroundColor: Colors.white,
     marginVertical: 6,

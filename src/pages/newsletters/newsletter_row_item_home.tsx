@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
+import { pictureFit } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../blog_pages/blog_row_item';
 import { NewsletterHeading } from './newsletter_heading';
@@ -14,6 +15,7 @@ type Props = NewsletterUser & { record: NewsletterData };
 // A newsletter card of the home row and the search screen.
 export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
   const title = record.newsletterTitle ?? '';
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       style={styles.card}
@@ -24,7 +26,7 @@ export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
       <Image
         source={pictureOr(record.newsletterImg)}
         style={styles.picture}
-        contentFit="cover"
+        contentFit={pictureFit(width, 'cover')}
         contentPosition="top"
         accessibilityLabel={title}
       />

@@ -4,13 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../common/utils';
 import { Colors } from '../../controls/colors';
+import { htmlTextWidth, readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ScreenProps } from '../../common/routes';
 import { NotificationHtml } from './notification_html';
 import { NotificationPicture } from './notification_picture';
 
 export function NotificationDetails({ record }: ScreenProps<'NotificationDetails'>) {
-  const { width } = useWindowDimensions();
+  // A readable column on a wide window; the phone's whole width.
+  const windowWidth = useWindowDimensions().width;
+  const width = readableWidth(windowWidth);
   const openLink = useCallback((href: string) => {
     void openExternalUrl(href);
   }, []);
@@ -19,7 +22,7 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
     <View style={styles.page}>
       <CustomAppBar title="Notification" />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView>
+        <ScrollView contentContainerStyle={{ width, alignSelf: 'center' }}>
           <NotificationPicture
             key={record.notificationImg ?? ''}
             uri={record.notificationImg}
@@ -33,7 +36,9 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
           </Text>
           <View style={styles.gap} />
           <Text style={styles.title}>{record.notificationTitle ?? ''}</Text>
-          <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />
+          <View style={{ width: htmlTextWidth(windowWidth, width) }}>
+            <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />
+          </View>
         </ScrollView>
       </SafeAreaView>
     </View>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { isPhoneWidth } from '../../controls/layout_rules';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { SearchImageCard } from './search_image_card';
@@ -28,7 +29,11 @@ export function SearchImageResults({
     [user, layout.cell, layout.picture],
   );
   return (
-    <View style={[styles.grid, { height }]} testID="search-image-grid">
+    // On a wide window one row holds most results: the box ends with its last row.
+    <View
+      style={[styles.grid, isPhoneWidth(width) ? { height } : { maxHeight: height }]}
+      testID="search-image-grid"
+    >
       <FlatList
         key={layout.columns}
         data={items}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../controls/colors';
+import { isPhoneWidth, rowPictureWidth } from '../../controls/layout_rules';
 import type { VideoData } from '../../models/video_model';
 import { openVideoPage } from './open_video_page';
 import { getVideoID } from './video_id';
@@ -16,6 +17,11 @@ type Props = {
 export function VideoRowItem({ record, onReturn, fullName }: Props) {
   const youtubeId = useMemo(() => getVideoID(record.videoUrl), [record.videoUrl]);
   const title = record.videoTitle ?? '';
+  const { width } = useWindowDimensions();
+  // Half the row on a phone; on a wide window a thumbnail of the row's height.
+  const thumbnail = isPhoneWidth(width)
+    ? styles.half
+    : { width: rowPictureWidth(width, width / 2, ROW_HEIGHT), height: ROW_HEIGHT };
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +29,7 @@ export function VideoRowItem({ record, onReturn, fullName }: Props) {
       onPress={() => void openVideoPage(record, youtubeId, fullName, onReturn)}
       style={styles.card}
     >
-      <VideoThumbnailImage youtubeId={youtubeId} title={title} style={styles.half} />
+      <VideoThumbnailImage youtubeId={youtubeId} title={title} style={thumbnail} />
       <View style={[styles.half, styles.titleBox]}>
         <Text style={styles.title} numberOfLines={4}>
           {title}
@@ -33,10 +39,12 @@ export function VideoRowItem({ record, onReturn, fullName }: Props) {
   );
 }
 
+const ROW_HEIGHT = 100;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    height: 100,
+    height: ROW_HEIGHT,
     marginHorizontal: 4,
     marginVertical: 4,
     backgroundColor: Colors.white,
@@ -50,7 +58,7 @@ const styles = StyleSheet.create({
   },
   half: {
     flex: 1,
-    height: 100,
+    height: ROW_HEIGHT,
   },
   titleBox: {
     justifyContent: 'center',

@@ -1,4 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictureFit } from '../../controls/layout_rules';
 
 import { greyPictureBox, NetworkPicture } from '../../controls/network_picture';
 import { videoThumbnailUrl } from './video_thumbnail';
@@ -10,11 +12,12 @@ type Props = {
 };
 
 export function VideoThumbnailImage({ youtubeId, title, style }: Props) {
+  const { width } = useWindowDimensions();
   return (
     <NetworkPicture
       uri={videoThumbnailUrl(youtubeId)}
       style={[greyPictureBox, style]}
-      contentFit="cover"
+      contentFit={pictureFit(width, 'cover')}
       cachePolicy="disk"
       accessible
       accessibilityLabel={title}
