@@ -82,12 +82,3 @@ export function describe(target: Target): string {
   if ('label' in target) return `field "${String(target.label)}"${where}`;
   return `text "${String(target.text)}"${where}`;
 }
-
-export async function openApp(options: OpenOptions = {}): Promise<EngineApp> {
-  if (ENGINE === 'webkit') {
-    const { openWithWebDriver } = await import('./webdriver_driver');
-    return openWithWebDriver(options);
-  }
-  const { openWithPlaywright } = await import('./playwright_driver');
-  return openWithPlaywright(ENGINE, options);
-}

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ENGINE, openApp } from './driver';
+import { ENGINE } from './driver';
+import { openApp } from './open_app';
 import { back, HOME, openFromMenu, STORED_USER } from './steps';
 
 // The e2e backend accepts this code for every number.
