@@ -291,7 +291,21 @@ export async function openWithWebDriver(options: OpenOptions): Promise<EngineApp
         await drain();
       },
       async chooseFile(trigger, path) {
-        // The picker's input joins the page for the pick; WebDriver types the path into it.
+        // A page's own click on a file input opens a panel that WebDriver cancels at once; the
+        // journey picks through WebDriver instead, typing the path into the picker's input.
+        await driver.executeScript(`
+          if (!window.__e2eFilePick) {
+            window.__e2eFilePick = true;
+            const dispatch = EventTarget.prototype.dispatchEvent;
+            HTMLInputElement.prototype.dispatchEvent = function (event) {
+              if (this.type === 'file' && event.type === 'click') return true;
+              return dispatch.call(this, event);
+            };
+            const click = HTMLInputElement.prototype.click;
+            HTMLInputElement.prototype.click = function () {
+              if (this.type !== 'file') click.call(this);
+            };
+          }`);
         await click(trigger);
         const input = await waitFor(
           { testId: 'file-input' },
