@@ -41,6 +41,8 @@ export interface EngineApp {
   readonly engine: Engine;
   waitFor(target: Target, options?: WaitOptions): Promise<void>;
   click(target: Target): Promise<void>;
+  // Brings the target into view, as a user scrolls to it (sections below load when seen).
+  scrollIntoView(target: Target): Promise<void>;
   // A click this far in from the target's top left corner.
   clickAt(target: Target, offset: { x: number; y: number }): Promise<void>;
   fill(target: Target, text: string): Promise<void>;

@@ -120,6 +120,9 @@ export async function openWithPlaywright(
       async click(target) {
         await locate(page, target).click({ timeout: 15_000 });
       },
+      async scrollIntoView(target) {
+        await locate(page, target).scrollIntoViewIfNeeded({ timeout: 15_000 });
+      },
       async clickAt(target, offset) {
         await locate(page, target).click({ position: offset, timeout: 15_000 });
       },

@@ -223,6 +223,10 @@ export async function openWithWebDriver(options: OpenOptions): Promise<EngineApp
         await waitFor(target, waitOptions);
       },
       click,
+      async scrollIntoView(target) {
+        const found = await element(target);
+        await driver.executeScript('arguments[0].scrollIntoView({ block: "center" });', found);
+      },
       async clickAt(target, offset) {
         const found = await element(target);
         const rect = await driver.executeScript<{ width: number; height: number }>(
