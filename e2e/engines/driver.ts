@@ -41,6 +41,13 @@ export interface EngineApp {
   readonly engine: Engine;
   waitFor(target: Target, options?: WaitOptions): Promise<void>;
   click(target: Target): Promise<void>;
+  // A mouse drag in page coordinates, in this many moves this far apart, resting before it lets
+  // go (a slow drag ends with no speed).
+  drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    pace: { steps: number; stepMs: number; holdMs: number },
+  ): Promise<void>;
   // Brings the target into view, as a user scrolls to it (sections below load when seen).
   scrollIntoView(target: Target): Promise<void>;
   // A click this far in from the target's top left corner.

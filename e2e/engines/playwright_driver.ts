@@ -120,6 +120,19 @@ export async function openWithPlaywright(
       async click(target) {
         await locate(page, target).click({ timeout: 15_000 });
       },
+      async drag(from, to, { steps, stepMs, holdMs }) {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        for (let i = 1; i <= steps; i++) {
+          await page.mouse.move(
+            from.x + ((to.x - from.x) * i) / steps,
+            from.y + ((to.y - from.y) * i) / steps,
+          );
+          if (stepMs > 0) await page.waitForTimeout(stepMs);
+        }
+        if (holdMs > 0) await page.waitForTimeout(holdMs);
+        await page.mouse.up();
+      },
       async scrollIntoView(target) {
         await locate(page, target).scrollIntoViewIfNeeded({ timeout: 15_000 });
       },

@@ -35,6 +35,27 @@ test(`${ENGINE}: a new number signs in, registers and lands on home`, async () =
   }
 });
 
+test(`${ENGINE}: home's blog carousel turns one page per drag past half a card, quick or slow`, async () => {
+  const app = await openApp({ path: '/about-us', localStorage: { login: STORED_USER } });
+  try {
+    await app.waitFor(HOME, { timeout: 30_000 });
+    await app.scrollIntoView({ testId: 'blog-carousel' });
+    await app.waitFor({ testId: 'blog-dot-0-current' });
+    for (const [pace, dot] of [
+      [{ steps: 16, stepMs: 0, holdMs: 0 }, 'blog-dot-1-current'],
+      [{ steps: 30, stepMs: 30, holdMs: 400 }, 'blog-dot-2-current'],
+    ] as const) {
+      const box = await app.box({ testId: 'blog-carousel' });
+      const y = box.y + 60;
+      await app.drag({ x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, pace);
+      await app.waitFor({ testId: dot }, { state: 'attached' });
+    }
+    await app.screenshot('home-carousel');
+  } finally {
+    await app.close();
+  }
+});
+
 test(`${ENGINE}: notifications, search and the blog categories from home`, async () => {
   const app = await openApp({
     path: '/about-us',

@@ -1,7 +1,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Builder, Capabilities, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
+import {
+  Builder,
+  Capabilities,
+  Key,
+  Origin,
+  type WebDriver,
+  type WebElement,
+} from 'selenium-webdriver';
 
 import { APP_URL } from '../harness';
 import {
@@ -223,6 +230,20 @@ export async function openWithWebDriver(options: OpenOptions): Promise<EngineApp
         await waitFor(target, waitOptions);
       },
       click,
+      async drag(from, to, { steps, stepMs, holdMs }) {
+        const at = (i: number) => ({
+          x: Math.round(from.x + ((to.x - from.x) * i) / steps),
+          y: Math.round(from.y + ((to.y - from.y) * i) / steps),
+        });
+        let actions = driver
+          .actions()
+          .move({ ...at(0), origin: Origin.VIEWPORT })
+          .press();
+        for (let i = 1; i <= steps; i++) {
+          actions = actions.move({ ...at(i), origin: Origin.VIEWPORT, duration: stepMs });
+        }
+        await actions.pause(holdMs).release().perform();
+      },
       async scrollIntoView(target) {
         const found = await element(target);
         await driver.executeScript('arguments[0].scrollIntoView({ block: "center" });', found);
