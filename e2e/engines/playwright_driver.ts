@@ -162,7 +162,15 @@ export async function openWithPlaywright(
       evaluate: <T, A>(fn: (arg: A) => T | Promise<T>, arg?: A) =>
         page.evaluate<T, unknown>(fn as (arg: unknown) => T | Promise<T>, arg),
       async waitUntil(fn, arg, timeout = 15_000) {
-        await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, { timeout });
+        // Polled by evaluation on a timer, as the WebDriver side does: Playwright's own
+        // waitForFunction stalled in Firefox once a print frame had opened.
+        const check = fn as (arg: unknown) => unknown;
+        const deadline = Date.now() + timeout;
+        while (!(await page.evaluate(check, arg))) {
+          if (Date.now() > deadline)
+            throw new Error(`Timed out after ${timeout} ms: ${String(fn)}`);
+          await page.waitForTimeout(100);
+        }
       },
       async chooseFile(trigger, path) {
         const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
