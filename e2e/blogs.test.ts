@@ -72,6 +72,25 @@ for (const width of [392, 1200]) {
   });
 }
 
+// A drag of the mouse across 60 % of the carousel, as a finger would swipe. A slow one rests
+// before it lets go, so it ends with no speed at all: past half a card, it still turns a page.
+async function dragCarousel(page: Page, pace: 'quick' | 'slow'): Promise<void> {
+  const box = await page.getByTestId('blog-carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + 60;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  const steps = pace === 'quick' ? 16 : 30;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from + ((to - from) * i) / steps, y);
+    if (pace === 'slow') await page.waitForTimeout(30);
+  }
+  if (pace === 'slow') await page.waitForTimeout(400);
+  await page.mouse.up();
+}
+
 test('the carousel dots follow a swipe, and a card opens the blog page', async () => {
   const app = await openHome();
   try {
@@ -80,32 +99,18 @@ test('the carousel dots follow a swipe, and a card opens the blog page', async (
     await carousel.waitFor({ timeout: 15_000 });
     await carousel.scrollIntoViewIfNeeded();
     assert.equal(await currentDot(page), 'blog-dot-0-current');
-    for (const expected of ['blog-dot-1-current', 'blog-dot-2-current']) {
-      const before = await currentDot(page);
-      // A drag of the mouse, as a finger would swipe; the box is read again each time. On a
-      // busy machine the carousel may miss a drag, so one that moved nothing is made again.
-      for (let attempt = 0; attempt < 3 && (await currentDot(page)) === before; attempt++) {
-        const box = await carousel.boundingBox();
-        assert.ok(box);
-        const y = box.y + 60;
-        await page.mouse.move(box.x + box.width * 0.8, y);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-        await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-        await page.mouse.up();
-        await page
-          .locator(`[data-testid="${expected}"]`)
-          .waitFor({ state: 'attached', timeout: 4_000 })
-          .catch(() => undefined);
-      }
+    for (const [pace, expected] of [
+      ['quick', 'blog-dot-1-current'],
+      ['slow', 'blog-dot-2-current'],
+    ] as const) {
+      await dragCarousel(page, pace);
       try {
         await page
           .locator(`[data-testid="${expected}"]`)
-          .waitFor({ state: 'attached', timeout: 2_000 });
+          .waitFor({ state: 'attached', timeout: 10_000 });
       } finally {
         await screenshot(page, `home-carousel-after-${expected}`);
       }
-      await page.waitForTimeout(800);
     }
     assert.equal(await currentDot(page), 'blog-dot-2-current');
     await screenshot(page, 'home-carousel-third');

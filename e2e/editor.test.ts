@@ -40,28 +40,19 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
-// A swipe to the left on the band; a swipe the carousel missed (a busy machine) is made again.
+// A swipe to the left on the band, past half a frame: the carousel turns one page.
 async function swipeTo(
   page: Page,
   band: { x: number; y: number; width: number; height: number },
   label: string,
 ): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    if (attempt > 0 && (await currentFrame(page)) === label) return;
-    await drag(page, { x: band.x + band.width * 0.8, y: band.y + band.height / 2 }, -250, 0);
-    try {
-      await page.waitForFunction(
-        (want) =>
-          document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') === want,
-        label,
-        { timeout: 3_000 },
-      );
-      return;
-    } catch {
-      // Looked at again before the next attempt.
-    }
-  }
-  assert.equal(await currentFrame(page), label);
+  await drag(page, { x: band.x + band.width * 0.8, y: band.y + band.height / 2 }, -250, 0);
+  await page.waitForFunction(
+    (want) =>
+      document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') === want,
+    label,
+    { timeout: 10_000 },
+  );
 }
 
 const currentFrame = (page: Page) => page.getByTestId('page-dots').getAttribute('aria-label');
