@@ -25,40 +25,29 @@ const picturesDrawn = (testId: string) => {
   );
 };
 
-// WebKit has no origin-private file system: the save fails there until the documents store
-// falls back to IndexedDB (and the capture waits for WebKit's foreignObject drawing). Until both
-// land, this journey runs there as a todo: its steps are the same, its failure is reported, not
-// counted. Drop the todo when they do.
-const WAITS_FOR_WEBKIT_FILE_STORE =
-  ENGINE === 'webkit' && 'WebKit download waits for the IndexedDB documents store';
+test(`${ENGINE}: an image exported in the editor is downloaded and listed in My Downloads`, async () => {
+  const user = await registerFreshUser('Kiran Desai');
+  const app = await openApp({ path: '/about-us', localStorage: { login: user.login } });
+  try {
+    await openFirstImage(app);
+    await app.screenshot('editor');
+    await app.click({ role: 'button', name: 'Download' });
+    await bottomMessage(app, 'Image downloaded successfully!');
+    await closeBottomMessage(app);
+    await back(app);
 
-test(
-  `${ENGINE}: an image exported in the editor is downloaded and listed in My Downloads`,
-  { todo: WAITS_FOR_WEBKIT_FILE_STORE },
-  async () => {
-    const user = await registerFreshUser('Kiran Desai');
-    const app = await openApp({ path: '/about-us', localStorage: { login: user.login } });
-    try {
-      await openFirstImage(app);
-      await app.screenshot('editor');
-      await app.click({ role: 'button', name: 'Download' });
-      await bottomMessage(app, 'Image downloaded successfully!');
-      await closeBottomMessage(app);
-      await back(app);
-
-      await openFromMenu(app, 'My Downloads');
-      await app.waitFor({ testId: 'download-picture' });
-      assert.equal(await app.count({ testId: 'download-picture' }), 1);
-      await app.waitUntil(picturesDrawn, 'download-picture');
-      await app.screenshot('downloads');
-      await app.click({ role: 'button', name: 'Downloaded image' });
-      await app.waitFor({ text: 'Downloaded Image' });
-      await app.waitFor({ testId: 'preview-picture' });
-    } finally {
-      await app.close();
-    }
-  },
-);
+    await openFromMenu(app, 'My Downloads');
+    await app.waitFor({ testId: 'download-picture' });
+    assert.equal(await app.count({ testId: 'download-picture' }), 1);
+    await app.waitUntil(picturesDrawn, 'download-picture');
+    await app.screenshot('downloads');
+    await app.click({ role: 'button', name: 'Downloaded image' });
+    await app.waitFor({ text: 'Downloaded Image' });
+    await app.waitFor({ testId: 'preview-picture' });
+  } finally {
+    await app.close();
+  }
+});
 
 test(`${ENGINE}: a favourite marked in the editor is in My Favourites until un-marked`, async () => {
   const user = await registerFreshUser('Farah Khan');
