@@ -1,6 +1,9 @@
 // Compares an export with the reference made by the html-to-image capture the editor used
-// before it drew the capture area itself: the band and the disclaimer at full resolution
-// (sharp text, the Indian scripts) and the whole picture at 1/5 (picture, logo, layout).
+// before it drew the capture area itself: the band and the disclaimer (the Indian scripts)
+// and the whole picture (picture, logo, layout) at 1/5, and the band's sharpness at full
+// resolution. That capture laid the lines out again inside an SVG, up to 1.5 % narrower than
+// the page shows them; the band is therefore compared allowing each pixel a few pixels of
+// play along its line.
 //   npx tsx e2e/export_reference.ts <export.png>   writes the reference files from an export
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,6 +63,62 @@ function shrink(pixels: Pixels, scale: number): Pixels {
   return { width, height, data };
 }
 
+// Like difference(), each pixel matched against the nearest reference pixel within `reach`
+// columns either side (and one row).
+function looseDifference(a: Pixels, b: Pixels, reach: number): Difference {
+  if (a.width !== b.width || a.height !== b.height) {
+    throw new Error(`Sizes differ: ${a.width}×${a.height} against ${b.width}×${b.height}`);
+  }
+  let off = 0;
+  let total = 0;
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      let best = Infinity;
+      let bestSum = 0;
+      for (let dy = -1; dy <= 1; dy++) {
+        const yy = y + dy;
+        if (yy < 0 || yy >= a.height) continue;
+        for (let dx = -reach; dx <= reach; dx++) {
+          const xx = x + dx;
+          if (xx < 0 || xx >= a.width) continue;
+          let largest = 0;
+          let sum = 0;
+          for (let c = 0; c < 4; c++) {
+            const d = Math.abs(
+              a.data[(y * a.width + x) * 4 + c] - b.data[(yy * b.width + xx) * 4 + c],
+            );
+            sum += d;
+            largest = Math.max(largest, d);
+          }
+          if (largest < best) {
+            best = largest;
+            bestSum = sum;
+          }
+        }
+      }
+      total += bestSum;
+      if (best > 64) off++;
+    }
+  }
+  return { offShare: off / (a.width * a.height), meanDifference: total / (a.width * a.height * 4) };
+}
+
+// Share of pixels with a step of more than 96 to their right-hand neighbour: a blurred
+// (stretched 1x) export has far fewer than a sharp one.
+function edgeShare(pixels: Pixels): number {
+  let edges = 0;
+  for (let y = 0; y < pixels.height; y++) {
+    for (let x = 0; x + 1 < pixels.width; x++) {
+      const i = (y * pixels.width + x) * 4;
+      let step = 0;
+      for (let c = 0; c < 3; c++)
+        step = Math.max(step, Math.abs(pixels.data[i + c] - pixels.data[i + 4 + c]));
+      if (step > 96) edges++;
+    }
+  }
+  return edges / (pixels.width * pixels.height);
+}
+
 export type Difference = {
   // Share of pixels whose largest channel difference is over 64.
   offShare: number;
@@ -85,17 +144,15 @@ function difference(a: Pixels, b: Pixels): Difference {
   return { offShare: off / (a.data.length / 4), meanDifference: total / a.data.length };
 }
 
-// The export's band at full resolution and the whole at 1/5, each against its reference.
 export async function compareWithReference(
   exported: Buffer,
-): Promise<{ band: Difference; whole: Difference }> {
+): Promise<{ band: Difference; whole: Difference; sharpness: number }> {
   const pixels = await decode(exported);
-  const band = difference(
-    bottomRows(pixels, BAND_ROWS),
-    await decode(readFileSync(BAND_REFERENCE)),
-  );
+  const bandPixels = bottomRows(pixels, BAND_ROWS);
+  const reference = await decode(readFileSync(BAND_REFERENCE));
+  const band = looseDifference(shrink(bandPixels, SCALE), shrink(reference, SCALE), 3);
   const whole = difference(shrink(pixels, SCALE), await decode(readFileSync(WHOLE_REFERENCE)));
-  return { band, whole };
+  return { band, whole, sharpness: edgeShare(bandPixels) / edgeShare(reference) };
 }
 
 async function writeReference(file: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64, mimeTypeOf, splitPath } from './file_data';
-import type { FilesService } from './types';
+import type { FilesService, PngData } from './types';
 
 async function directoryOf(dirs: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let dir = await navigator.storage.getDirectory();
@@ -22,7 +22,7 @@ function forgetUrl(path: string): void {
   objectUrls.delete(path);
 }
 
-async function write(path: string, data: Uint8Array<ArrayBuffer> | string): Promise<void> {
+async function write(path: string, data: Uint8Array<ArrayBuffer> | string | Blob): Promise<void> {
   const handle = await fileHandle(path, true);
   const writable = await handle.createWritable();
   try {
@@ -52,6 +52,10 @@ export function temporaryDirectory(): string {
 
 export function writeBase64File(path: string, base64: string): Promise<void> {
   return write(path, base64ToBytes(base64));
+}
+
+export function writePngFile(path: string, png: PngData): Promise<void> {
+  return typeof png === 'string' ? writeBase64File(path, png) : write(path, png);
 }
 
 export async function readBase64File(path: string): Promise<string> {

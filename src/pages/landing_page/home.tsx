@@ -29,7 +29,7 @@ const REFRESH_DELAY_MS = 300;
 export function Home({ link }: ScreenProps<'Home'>) {
   const [menu] = useState(() => new MenuController());
   const isMenuOpen = useSyncExternalStore(menu.subscribe, menu.getSnapshot, menu.getSnapshot);
-  const user = useMemberInfoFromSession(link);
+  const { user, isReported } = useMemberInfoFromSession(link);
   const [refreshKey, setRefreshKey] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const screenSize = useWindowDimensions();
@@ -65,48 +65,52 @@ export function Home({ link }: ScreenProps<'Home'>) {
 
   if (user === undefined) return <CustomProgressDialog />;
 
+  // Laid out (and asking for its sections) from the start, shown once the report is done.
   return (
     <MenuControllerContext.Provider value={menu}>
-      <Drawer
-        open={isMenuOpen}
-        onOpen={() => menu.setOpen(true)}
-        onClose={() => menu.setOpen(false)}
-        drawerPosition="left"
-        renderDrawerContent={() => <SideMenu user={user} />}
-      >
-        <View style={styles.page}>
-          <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <ScrollView contentContainerStyle={styles.scrollContent}>
-              <Pressable
-                onPress={onTapEmptySpace}
-                accessible={false}
-                focusable={false}
-                style={styles.column}
-              >
-                <View testID="home-content">
-                  {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
-                  <Header key={`header-${refreshKey}`} user={user} />
-                  <HomeCatalogue
-                    user={user}
-                    filters={filters}
-                    refreshKey={refreshKey}
-                    onOpenFilter={onOpenFilter}
-                  />
-                  <HomeSections
-                    key={`sections-${refreshKey}`}
-                    user={user}
-                    refreshKey={refreshKey}
-                  />
-                  <View style={styles.footer} />
-                </View>
-              </Pressable>
-            </ScrollView>
-          </SafeAreaView>
-          <SafeAreaView edges={['bottom', 'left', 'right']}>
-            <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
-          </SafeAreaView>
-        </View>
-      </Drawer>
+      {isReported ? null : <CustomProgressDialog />}
+      <View style={[styles.page, isReported ? null : styles.waiting]}>
+        <Drawer
+          open={isMenuOpen}
+          onOpen={() => menu.setOpen(true)}
+          onClose={() => menu.setOpen(false)}
+          drawerPosition="left"
+          renderDrawerContent={() => <SideMenu user={user} />}
+        >
+          <View style={styles.page}>
+            <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+              <ScrollView contentContainerStyle={styles.scrollContent}>
+                <Pressable
+                  onPress={onTapEmptySpace}
+                  accessible={false}
+                  focusable={false}
+                  style={styles.column}
+                >
+                  <View testID="home-content">
+                    {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
+                    <Header key={`header-${refreshKey}`} user={user} />
+                    <HomeCatalogue
+                      user={user}
+                      filters={filters}
+                      refreshKey={refreshKey}
+                      onOpenFilter={onOpenFilter}
+                    />
+                    <HomeSections
+                      key={`sections-${refreshKey}`}
+                      user={user}
+                      refreshKey={refreshKey}
+                    />
+                    <View style={styles.footer} />
+                  </View>
+                </Pressable>
+              </ScrollView>
+            </SafeAreaView>
+            <SafeAreaView edges={['bottom', 'left', 'right']}>
+              <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
+            </SafeAreaView>
+          </View>
+        </Drawer>
+      </View>
     </MenuControllerContext.Provider>
   );
 }
@@ -115,6 +119,9 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  waiting: {
+    display: 'none',
   },
   body: {
     flex: 1,

@@ -13,6 +13,7 @@ import { hasLoginKey } from '../../common/preferences';
 import { setHasLogin } from '../../common/start_state';
 import { Colors } from '../../controls/colors';
 import { hideSystemBars } from '../../platform/system_bars';
+import { preloadAfterSignIn } from '../after_sign_in_preload';
 
 const SPLASH_MS = 5000;
 
@@ -40,6 +41,8 @@ export function SplashScreen() {
       .catch((error: unknown) => console.log('exc:', error));
     void getMemberInfoFromSession().then((answer) => {
       if (isMounted) setLogin(answer);
+      // The splash is on screen: its idle seconds prepare what comes after sign-in.
+      preloadAfterSignIn();
     });
     return () => {
       isMounted = false;
