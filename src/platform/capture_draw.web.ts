@@ -215,7 +215,6 @@ function drawText(drawing: Drawing, node: Text, parent: Element, style: CSSStyle
   const scale = ctx.getTransform().a;
   // One line per text (the band's and the disclaimer's lines are single lines).
   const line = relative(drawing, rects.length === 1 ? rects[0] : range.getBoundingClientRect());
-  const parentBox = relative(drawing, parent.getBoundingClientRect());
   ctx.save();
   // Drawn in the canvas's own pixels, at the export's font size: the glyphs and their
   // advances are those of a 5x screen, not those of the 1x page stretched.
@@ -237,27 +236,40 @@ function drawText(drawing: Drawing, node: Text, parent: Element, style: CSSStyle
   const metrics = ctx.measureText(text);
   const ascent = metrics.fontBoundingBoxAscent;
   const descent = metrics.fontBoundingBoxDescent;
-  const cut =
-    style.textOverflow === 'ellipsis'
-      ? shownText(ctx, text, (parentBox.left + parentBox.width - line.left) * scale)
-      : text;
-  const width = ctx.measureText(cut).width;
-  const anchor = anchorOf(parent, style);
+  // The page decides whether the line is cut; the canvas only finds where, at its own widths.
+  const isCut =
+    style.textOverflow === 'ellipsis' &&
+    parent instanceof HTMLElement &&
+    parent.scrollWidth > parent.clientWidth + 0.5;
+  let cut = text;
+  if (isCut) {
+    const canvasPerPage = metrics.width / (parent.scrollWidth * scale);
+    cut = shownText(ctx, text, parent.clientWidth * scale * canvasPerPage);
+  }
+  // A canvas whose line comes out wider or narrower than the page's (WebKit's spacing) brings
+  // it to the page's width: by its letter spacing first, the rest by stretching.
+  let width = ctx.measureText(cut).width;
+  const pageWidth = (isCut ? (parent as HTMLElement).clientWidth : line.width) * scale;
+  const isOff = () => !isCut && width > 0 && Math.abs(width - pageWidth) > pageWidth * 0.005;
+  const clusters = graphemes(cut).length;
+  if (isOff() && hasSpacing && clusters > 0) {
+    spaced.letterSpacing = `${spacing * scale + (pageWidth - width) / clusters}px`;
+    width = ctx.measureText(cut).width;
+  }
+  const stretch = isOff() ? pageWidth / width : 1;
+  const drawn = width * stretch;
+  const anchor = isCut ? 'left' : anchorOf(parent, style);
+  const start = isCut ? relative(drawing, parent.getBoundingClientRect()).left : line.left;
   const left =
     anchor === 'center'
-      ? (line.left + line.width / 2) * scale - width / 2
+      ? (line.left + line.width / 2) * scale - drawn / 2
       : anchor === 'right'
-        ? (line.left + line.width) * scale - width
-        : line.left * scale;
+        ? (line.left + line.width) * scale - drawn
+        : start * scale;
   const baseline = line.top * scale + (line.height * scale - (ascent + descent)) / 2 + ascent;
-  if (hasSpacing || spacing === 0) {
-    ctx.fillText(cut, left, baseline);
-  } else {
-    // Without letter spacing on the canvas the line keeps its page width, stretched.
-    ctx.translate(line.left * scale, 0);
-    ctx.scale((line.width * scale) / width, 1);
-    ctx.fillText(cut, 0, baseline);
-  }
+  ctx.translate(left, 0);
+  if (stretch !== 1) ctx.scale(stretch, 1);
+  ctx.fillText(cut, 0, baseline);
   ctx.restore();
 }
 
