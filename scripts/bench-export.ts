@@ -145,8 +145,9 @@ async function main(): Promise<void> {
         await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });
         await page.waitForTimeout(500);
       }
-      const first = exports[0];
-      const later = median(exports.slice(1));
+      // Each export against the floor measured right after it: the machine's load moves both.
+      const ratios = exports.map((took, run) => took / floors[run]);
+      const later = exports.slice(1);
       const floor = median(floors);
       const extra = Math.max(...extras);
       const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
@@ -159,13 +160,15 @@ async function main(): Promise<void> {
           `(min ${ms(Math.min(...floors))}, max ${ms(Math.max(...floors))})`,
       );
       console.log(
-        `[bench] first export of the visit ${ms(first)}: ` +
-          `time ratio ${(first / floor).toFixed(2)}x (goal ≤ ${TIME_GOAL}x)`,
+        `[bench] first export of the visit ${ms(exports[0])} against its floor ${ms(floors[0])}: ` +
+          `time ratio ${ratios[0].toFixed(2)}x (goal ≤ ${TIME_GOAL}x)`,
       );
       console.log(
-        `[bench] later exports, median of ${RUNS - 1}: ${ms(later)} ` +
-          `(min ${ms(Math.min(...exports.slice(1)))}, max ${ms(Math.max(...exports.slice(1)))}): ` +
-          `time ratio ${(later / floor).toFixed(2)}x (goal ≤ ${TIME_GOAL}x)`,
+        `[bench] later exports, median of ${RUNS - 1}: ${ms(median(later))} ` +
+          `(min ${ms(Math.min(...later))}, max ${ms(Math.max(...later))}): time ratio, median of ` +
+          `each against its floor, ${median(ratios.slice(1)).toFixed(2)}x ` +
+          `(min ${Math.min(...ratios.slice(1)).toFixed(2)}x, max ${Math.max(...ratios.slice(1)).toFixed(2)}x; ` +
+          `goal ≤ ${TIME_GOAL}x)`,
       );
       console.log(
         `[bench] peak extra memory ${mb(extra)} MB, raw bitmap ${mb(bitmapBytes)} MB: ` +

@@ -38,4 +38,17 @@ export async function captureToPng(
   }
 }
 
+// One capture drawn and encoded and thrown away while the view is idle on screen: the first
+// real export of the visit then finds the code compiled, the fonts shaped at the export's
+// size and the encoder ready, and costs what the later ones do.
+export async function warmUpCapture(node: HTMLElement, options: CaptureOptions): Promise<void> {
+  const canvas = await drawToCanvas(node, options);
+  try {
+    await pngBlob(canvas);
+  } finally {
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
+
 export const capture: CaptureService = { captureToPng };

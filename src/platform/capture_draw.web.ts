@@ -95,7 +95,7 @@ const isClear = (color: string) =>
   color === 'transparent' || /rgba\([^)]*,\s*0\)$/.test(color) || color === '';
 
 // Where a picture of this size lands in its box for object-fit / background-size.
-function fitRect(fit: string, box: Box, width: number, height: number): Box {
+export function fitRect(fit: string, box: Box, width: number, height: number): Box {
   if (fit === 'fill' || fit === '100% 100%' || width === 0 || height === 0) return box;
   const scaleX = box.width / width;
   const scaleY = box.height / height;
@@ -376,7 +376,8 @@ export async function drawToCanvas(
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No canvas to draw the capture on');
   ctx.scale(canvas.width / width, canvas.height / height);
-  ctx.imageSmoothingQuality = 'high';
+  // Smoothing stays at the canvas's default: 'high' makes the encode's raster of the 5x picture
+  // about twice as slow, and the picture comes out the same as the page's.
   // Decoded first, so the drawing itself is one synchronous pass over one layout.
   const urls = pictureUrls(node);
   const decoded = await Promise.all(urls.map(decodedPicture));
