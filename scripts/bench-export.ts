@@ -116,6 +116,7 @@ async function main(): Promise<void> {
       const exports: number[] = [];
       const floors: number[] = [];
       const extras: number[] = [];
+      const stepTimes: number[][] = [];
       for (let run = 0; run < RUNS; run++) {
         await page.evaluate(() => performance.clearMarks());
         const pids = await browserPids(cdp);
@@ -130,12 +131,16 @@ async function main(): Promise<void> {
         const download = await downloaded;
         clearInterval(sampler);
         peak = Math.max(peak, totalPss(pids));
-        const took = await page.evaluate(() => {
-          const [start] = performance.getEntriesByName('export-start');
-          const [end] = performance.getEntriesByName('export-end');
-          return end.startTime - start.startTime;
-        });
+        // A plain list: a helper function inside would not survive the trip into the page.
+        const times = await page.evaluate(() =>
+          ['export-start', 'capture-drawn', 'capture-encoded', 'export-end'].map(
+            (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
+          ),
+        );
+        const took = times[3] - times[0];
+        const steps = times.slice(1).map((time) => time - times[0]);
         exports.push(took);
+        stepTimes.push(steps);
         extras.push(peak - baseline);
         floors.push(await floorMs(page, download.suggestedFilename()));
         await page
@@ -169,6 +174,11 @@ async function main(): Promise<void> {
           `each against its floor, ${median(ratios.slice(1)).toFixed(2)}x ` +
           `(min ${Math.min(...ratios.slice(1)).toFixed(2)}x, max ${Math.max(...ratios.slice(1)).toFixed(2)}x; ` +
           `goal ≤ ${TIME_GOAL}x)`,
+      );
+      const step = (index: number) => median(stepTimes.slice(1).map((times) => times[index]));
+      console.log(
+        `[bench] later exports, median times from the start: drawn ${ms(step(0))}, ` +
+          `encoded ${ms(step(1))}, written ${ms(step(2))}`,
       );
       console.log(
         `[bench] peak extra memory ${mb(extra)} MB, raw bitmap ${mb(bitmapBytes)} MB: ` +

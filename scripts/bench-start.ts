@@ -54,6 +54,7 @@ const PROBE = `(() => {
   const tick = () => {
     if (document.querySelector('[data-testid="splash"]')) seen('splashShown');
     else if (moments.splashShown !== undefined) seen('splashGone');
+    if (document.querySelector('[data-testid="home-content"]')) seen('homeMounted');
     const home = [...document.querySelectorAll('[data-testid="home-content"]')].find(visible);
     if (home && home.textContent.includes('Personalised Images')) seen('homeShown');
     if (home && sections.every((id) => visible(document.querySelector('[data-testid="' + id + '"]')))) {
@@ -262,13 +263,15 @@ async function main(): Promise<void> {
         await close();
       }
     });
+    const mounted: number[] = [];
     const afterSplash = await repeat(RUNS, async () => {
       const { page, close } = await openPage(b, { url: APP_URL, login, slowdown: CPU_SLOWDOWN });
       try {
         const home = await waitForMoment(page, 'homeShown', 90_000);
-        const gone = (await moments(page)).splashGone;
-        if (gone === undefined) throw new Error('The splash was not seen leaving');
-        return home - gone;
+        const { splashGone, homeMounted } = await moments(page);
+        if (splashGone === undefined) throw new Error('The splash was not seen leaving');
+        mounted.push((homeMounted ?? home) - splashGone);
+        return home - splashGone;
       } finally {
         await close();
       }
@@ -301,6 +304,7 @@ async function main(): Promise<void> {
       'ms',
       `(goal ≤ ${GOALS.afterSplashMs} ms)`,
     );
+    line('  of which until home is laid out (hidden, its requests under way)', mounted, 'ms', '');
     line('home usable on a link start (/home)', linkStart, 'ms', '');
     line(
       'link start / bare app first draw',

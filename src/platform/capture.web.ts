@@ -12,6 +12,15 @@ function domNode(viewRef: unknown): HTMLElement {
   return node;
 }
 
+// User Timing marks of the capture's steps, read by the export benchmark.
+function mark(name: 'capture-drawn' | 'capture-encoded'): void {
+  try {
+    performance.mark(name);
+  } catch {
+    // Not every browser keeps marks.
+  }
+}
+
 function pngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
@@ -29,8 +38,11 @@ export async function captureToPng(
   { pixelRatio, width, height }: CaptureOptions,
 ): Promise<PngData> {
   const canvas = await drawToCanvas(domNode(viewRef), { pixelRatio, width, height });
+  mark('capture-drawn');
   try {
-    return await pngBlob(canvas);
+    const png = await pngBlob(canvas);
+    mark('capture-encoded');
+    return png;
   } finally {
     // The 5x bitmap is the largest thing the export holds: let it go at once.
     canvas.width = 0;
