@@ -182,7 +182,8 @@ async function main(): Promise<void> {
       );
       console.log(
         `[bench] peak extra memory ${mb(extra)} MB, raw bitmap ${mb(bitmapBytes)} MB: ` +
-          `memory ratio ${(extra / bitmapBytes).toFixed(2)}x (goal ≤ ${MEMORY_GOAL}x)`,
+          `memory ratio ${(extra / bitmapBytes).toFixed(2)}x (goal ≤ ${MEMORY_GOAL}x); ` +
+          `each export: ${extras.map(mb).join(', ')} MB`,
       );
     } finally {
       await app.close();

@@ -33,11 +33,16 @@ function pngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
 // The view drawn again at the pixel ratio from its laid-out boxes (sharp text, the browser's
 // own shaping of every script), encoded by the browser's own PNG encoder and handed on as
 // the Blob it gives.
+// Views captured already: a warm-up that comes after the first export has nothing to do.
+const captured = new WeakSet<HTMLElement>();
+
 export async function captureToPng(
   viewRef: unknown,
   { pixelRatio, width, height }: CaptureOptions,
 ): Promise<PngData> {
-  const canvas = await drawToCanvas(domNode(viewRef), { pixelRatio, width, height });
+  const node = domNode(viewRef);
+  captured.add(node);
+  const canvas = await drawToCanvas(node, { pixelRatio, width, height });
   mark('capture-drawn');
   try {
     const png = await pngBlob(canvas);
@@ -54,6 +59,8 @@ export async function captureToPng(
 // real export of the visit then finds the code compiled, the fonts shaped at the export's
 // size and the encoder ready, and costs what the later ones do.
 export async function warmUpCapture(node: HTMLElement, options: CaptureOptions): Promise<void> {
+  if (captured.has(node)) return;
+  captured.add(node);
   const canvas = await drawToCanvas(node, options);
   try {
     await pngBlob(canvas);

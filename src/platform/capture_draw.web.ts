@@ -46,36 +46,6 @@ export function decodedPicture(url: string): Promise<ImageBitmap | null> {
   return loading;
 }
 
-// Pictures resized to the pixels they take in an export, made after the first capture that
-// drew them (the idle warm-up), so later ones copy them instead of scaling them again.
-const resized = new Map<string, ImageBitmap | 'pending'>();
-
-function resizedPicture(
-  url: string,
-  bitmap: ImageBitmap,
-  width: number,
-  height: number,
-): ImageBitmap | null {
-  if (width === bitmap.width && height === bitmap.height) return bitmap;
-  const key = `${url} ${width}x${height}`;
-  const known = resized.get(key);
-  if (known !== undefined) return known === 'pending' ? null : known;
-  resized.set(key, 'pending');
-  createImageBitmap(bitmap, { resizeWidth: width, resizeHeight: height, resizeQuality: 'low' })
-    .then((made) => {
-      resized.set(key, made);
-      while (resized.size > MAX_PICTURES) {
-        const oldest = resized.keys().next().value;
-        if (oldest === undefined) break;
-        const entry = resized.get(oldest);
-        resized.delete(oldest);
-        if (entry !== undefined && entry !== 'pending') entry.close();
-      }
-    })
-    .catch((error: unknown) => console.log('exc:', error));
-  return null;
-}
-
 const px = (value: string) => {
   const number = parseFloat(value);
   return Number.isFinite(number) ? number : 0;
@@ -331,17 +301,8 @@ function drawPicture(drawing: Drawing, element: Element, style: CSSStyleDeclarat
   ctx.clip();
   const tint = tintOf(style);
   const scale = ctx.getTransform().a;
-  const width = Math.round(target.width * scale);
-  const height = Math.round(target.height * scale);
-  const ready = url && !tint ? resizedPicture(url, bitmap, width, height) : null;
-  if (ready) {
-    // Already at its pixels: copied as it is, which the encoder's raster does far faster.
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(ready, Math.round(target.left * scale), Math.round(target.top * scale));
-  } else {
-    const source = tint ? tinted(bitmap, tint, width, height) : bitmap;
-    ctx.drawImage(source, target.left, target.top, target.width, target.height);
-  }
+  const source = tint ? tinted(bitmap, tint, target.width * scale, target.height * scale) : bitmap;
+  ctx.drawImage(source, target.left, target.top, target.width, target.height);
   ctx.restore();
 }
 
