@@ -4,14 +4,23 @@
 type AfterSignIn = typeof import('./after_sign_in');
 
 let loading: Promise<AfterSignIn> | null = null;
+let loaded: AfterSignIn | undefined;
 
 export function loadAfterSignIn(): Promise<AfterSignIn> {
-  loading ??= import('./after_sign_in').catch((error: unknown) => {
-    // A failed fetch (the network went) is tried again by the next caller.
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./after_sign_in').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed fetch (the network went) is tried again by the next caller.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
+}
+
+// The piece once it has been fetched and run; undefined before.
+export function loadedAfterSignIn(): AfterSignIn | undefined {
+  return loaded;
 }
 
 export function preloadAfterSignIn(): void {

@@ -41,3 +41,11 @@ test('a piece that fails to load offers Retry, which loads it again', async () =
   expect(screen.getByText('Hello Asha')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a piece fetched ahead of time draws the screen at once, without the progress circle', async () => {
+  const load = jest.fn(async () => ({ Greeting }));
+  const Screen = lazyScreen<'Greeting', { name: string }>(load, 'Greeting', () => ({ Greeting }));
+  await render(<Screen name="Asha" />);
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});

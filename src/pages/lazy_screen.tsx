@@ -40,10 +40,13 @@ class LoadFailed extends Component<LoadFailedProps, { hasFailed: boolean }> {
 
 // A screen whose code is fetched the first time it is shown (a separate piece of the web
 // build); the screen's progress circle stands in meanwhile.
+// `loaded` gives the module when it has been fetched already (started ahead of time): the
+// screen then draws at once, without a round through the progress circle.
 export function lazyScreen<K extends string, P extends object>(
   // The props come from where the screen is registered; the module must accept them.
   load: () => Promise<{ [key in K]: ComponentType<NoInfer<P>> }>,
   name: K,
+  loaded?: () => { [key in K]: ComponentType<NoInfer<P>> } | undefined,
 ): ComponentType<P> {
   const make = () =>
     lazy<ComponentType<P>>(async () => {
@@ -53,10 +56,19 @@ export function lazyScreen<K extends string, P extends object>(
   let Loaded = make();
   return function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Decided once, so the screen is never mounted a second time by the switch.
+    const [Ready] = useState<ComponentType<P> | undefined>(() => loaded?.()?.[name]);
     const retry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
+    if (Ready) {
+      return (
+        <LoadFailed onRetry={retry}>
+          <Ready {...props} />
+        </LoadFailed>
+      );
+    }
     return (
       <LoadFailed onRetry={retry}>
         <Suspense fallback={<CustomProgressDialog />}>

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../common/routes';
 import { Banners } from './banners/banners';
-import { loadAfterSignIn } from './after_sign_in_preload';
+import { loadAfterSignIn, loadedAfterSignIn } from './after_sign_in_preload';
 import { lazyScreen } from './lazy_screen';
 import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
@@ -14,7 +14,7 @@ import { RegistrationPage } from './registration/registration_page';
 // To register a screen: add its route to common/routes.ts, export it from after_sign_in.ts
 //   export { MyScreen } from './family/my_screen';
 // and add one line under its group here,
-//   MyScreen: lazyScreen(loadAfterSignIn, 'MyScreen'),
+//   MyScreen: lazyScreen(loadAfterSignIn, 'MyScreen', loadedAfterSignIn),
 // so that the web build fetches its code (and its libraries) only when such a screen first
 // opens, with the progress circle meanwhile (see after_sign_in.ts for why it is one piece).
 // Import a screen directly only if the first load needs it (start-up, banners, sign-in).
@@ -27,34 +27,34 @@ export const screens: ScreenRegistry = {
   VerifyMobile,
   VerifyOTP,
   RegistrationPage,
-  Home: lazyScreen(loadAfterSignIn, 'Home'),
-  NotificationList: lazyScreen(loadAfterSignIn, 'NotificationList'),
-  NotificationDetails: lazyScreen(loadAfterSignIn, 'NotificationDetails'),
+  Home: lazyScreen(loadAfterSignIn, 'Home', loadedAfterSignIn),
+  NotificationList: lazyScreen(loadAfterSignIn, 'NotificationList', loadedAfterSignIn),
+  NotificationDetails: lazyScreen(loadAfterSignIn, 'NotificationDetails', loadedAfterSignIn),
   // Image studio: catalogue, filter, editor.
-  FilterPage: lazyScreen(loadAfterSignIn, 'FilterPage'),
-  ImageEditor: lazyScreen(loadAfterSignIn, 'ImageEditor'),
+  FilterPage: lazyScreen(loadAfterSignIn, 'FilterPage', loadedAfterSignIn),
+  ImageEditor: lazyScreen(loadAfterSignIn, 'ImageEditor', loadedAfterSignIn),
   // Profile, downloads, favourites.
-  UpdateProfile: lazyScreen(loadAfterSignIn, 'UpdateProfile'),
-  MyFavourites: lazyScreen(loadAfterSignIn, 'MyFavourites'),
-  MyDownloads: lazyScreen(loadAfterSignIn, 'MyDownloads'),
-  AdjustImage: lazyScreen(loadAfterSignIn, 'AdjustImage'),
-  ImagePreview: lazyScreen(loadAfterSignIn, 'ImagePreview'),
+  UpdateProfile: lazyScreen(loadAfterSignIn, 'UpdateProfile', loadedAfterSignIn),
+  MyFavourites: lazyScreen(loadAfterSignIn, 'MyFavourites', loadedAfterSignIn),
+  MyDownloads: lazyScreen(loadAfterSignIn, 'MyDownloads', loadedAfterSignIn),
+  AdjustImage: lazyScreen(loadAfterSignIn, 'AdjustImage', loadedAfterSignIn),
+  ImagePreview: lazyScreen(loadAfterSignIn, 'ImagePreview', loadedAfterSignIn),
   // Blogs, newsletters, site web pages.
-  BlogDetails: lazyScreen(loadAfterSignIn, 'BlogDetails'),
-  BlogList: lazyScreen(loadAfterSignIn, 'BlogList'),
-  BlogListNew: lazyScreen(loadAfterSignIn, 'BlogListNew'),
-  NewsletterList: lazyScreen(loadAfterSignIn, 'NewsletterList'),
-  NewsletterDetails: lazyScreen(loadAfterSignIn, 'NewsletterDetails'),
+  BlogDetails: lazyScreen(loadAfterSignIn, 'BlogDetails', loadedAfterSignIn),
+  BlogList: lazyScreen(loadAfterSignIn, 'BlogList', loadedAfterSignIn),
+  BlogListNew: lazyScreen(loadAfterSignIn, 'BlogListNew', loadedAfterSignIn),
+  NewsletterList: lazyScreen(loadAfterSignIn, 'NewsletterList', loadedAfterSignIn),
+  NewsletterDetails: lazyScreen(loadAfterSignIn, 'NewsletterDetails', loadedAfterSignIn),
   // Videos, courses, events, category browsing.
-  EventList: lazyScreen(loadAfterSignIn, 'EventList'),
-  EventDetails: lazyScreen(loadAfterSignIn, 'EventDetails'),
-  CategoryList: lazyScreen(loadAfterSignIn, 'CategoryList'),
-  SubcategoryList: lazyScreen(loadAfterSignIn, 'SubcategoryList'),
-  VideoList: lazyScreen(loadAfterSignIn, 'VideoList'),
-  PlayVideo: lazyScreen(loadAfterSignIn, 'PlayVideo'),
-  CourseList: lazyScreen(loadAfterSignIn, 'CourseList'),
-  CourseDetails: lazyScreen(loadAfterSignIn, 'CourseDetails'),
+  EventList: lazyScreen(loadAfterSignIn, 'EventList', loadedAfterSignIn),
+  EventDetails: lazyScreen(loadAfterSignIn, 'EventDetails', loadedAfterSignIn),
+  CategoryList: lazyScreen(loadAfterSignIn, 'CategoryList', loadedAfterSignIn),
+  SubcategoryList: lazyScreen(loadAfterSignIn, 'SubcategoryList', loadedAfterSignIn),
+  VideoList: lazyScreen(loadAfterSignIn, 'VideoList', loadedAfterSignIn),
+  PlayVideo: lazyScreen(loadAfterSignIn, 'PlayVideo', loadedAfterSignIn),
+  CourseList: lazyScreen(loadAfterSignIn, 'CourseList', loadedAfterSignIn),
+  CourseDetails: lazyScreen(loadAfterSignIn, 'CourseDetails', loadedAfterSignIn),
   // Search.
-  SearchPage: lazyScreen(loadAfterSignIn, 'SearchPage'),
-  ViewAllImages: lazyScreen(loadAfterSignIn, 'ViewAllImages'),
+  SearchPage: lazyScreen(loadAfterSignIn, 'SearchPage', loadedAfterSignIn),
+  ViewAllImages: lazyScreen(loadAfterSignIn, 'ViewAllImages', loadedAfterSignIn),
 };
