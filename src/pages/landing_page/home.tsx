@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -68,8 +76,11 @@ export function Home({ link }: ScreenProps<'Home'>) {
   // Laid out (and asking for its sections) from the start, shown once the report is done.
   return (
     <MenuControllerContext.Provider value={menu}>
-      {isReported ? null : <CustomProgressDialog />}
-      <View style={[styles.page, isReported ? null : styles.waiting]}>
+      <View
+        style={[styles.page, isReported ? null : styles.waiting]}
+        aria-hidden={!isReported}
+        pointerEvents={isReported ? 'auto' : 'none'}
+      >
         <Drawer
           open={isMenuOpen}
           onOpen={() => menu.setOpen(true)}
@@ -111,6 +122,11 @@ export function Home({ link }: ScreenProps<'Home'>) {
           </View>
         </Drawer>
       </View>
+      {isReported ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomProgressDialog />
+        </View>
+      )}
     </MenuControllerContext.Provider>
   );
 }
@@ -120,9 +136,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
-  waiting: {
-    display: 'none',
-  },
+  // Laid out but not shown: showing it then costs no second layout of the whole page.
+  waiting: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { opacity: 0 },
+  }),
   body: {
     flex: 1,
   },
