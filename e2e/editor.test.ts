@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { compareWithReference } from './export_reference';
 import { API_URL, launchApp, screenshot } from './harness';
 import { bottomMessage, closeBottomMessage, openFirstImage } from './journey_steps';
 
@@ -254,6 +255,13 @@ test('names in Devanagari, Gujarati and Tamil are exported as the screen shows t
     const file = join(__dirname, 'artifacts', 'editor-export-indic.png');
     await (await downloaded).saveAs(file);
     assert.equal(pngSize(readFileSync(file)).width, 1960);
+    // The same picture as the export made before the capture drew the boxes itself: only
+    // anti-aliasing at text and picture edges may differ, and it is as sharp.
+    const { band, whole, sharpness } = await compareWithReference(readFileSync(file));
+    const report = JSON.stringify({ band, whole, sharpness });
+    assert.ok(band.offShare < 0.01 && band.meanDifference < 2, `band: ${report}`);
+    assert.ok(whole.offShare < 0.02 && whole.meanDifference < 2, `whole: ${report}`);
+    assert.ok(sharpness > 0.8 && sharpness < 1.25, `sharpness: ${report}`);
   } finally {
     await app.close();
   }

@@ -1,7 +1,8 @@
 // Export benchmark: in Chromium at a 392-wide window, the editor's download (render + PNG
 // encode + file write, after its fixed 1 s) against the bare floor measured in the same page —
-// a canvas of the same pixels PNG-encoded by the browser — and the peak extra memory of the
-// browser's processes during the export against the raw 5x bitmap (5W × 5H × 4 bytes).
+// a canvas of the same pixels PNG-encoded by the browser's toBlob — for the first export of the
+// visit and for the later ones, and the peak extra memory of the browser's processes during
+// the export against the raw 5x bitmap (5W × 5H × 4 bytes).
 //   npm run bench:export            (E2E_REUSE_BUILD=1 reuses the last web build)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +20,8 @@ import {
   type Closable,
 } from './web_stack';
 
-const RUNS = 5;
+// The first export of the visit, then the later ones.
+const RUNS = 8;
 const WIDTH = 392;
 const SAMPLE_MS = 5;
 const TIME_GOAL = 1.5;
@@ -71,9 +73,9 @@ function floorMs(page: Page, name: string): Promise<number> {
     canvas.height = bitmap.height;
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
     const started = performance.now();
-    const url = canvas.toDataURL('image/png');
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     const took = performance.now() - started;
-    if (!url.startsWith('data:image/png')) throw new Error('no PNG');
+    if (blob?.type !== 'image/png') throw new Error('no PNG');
     return took;
   }, name);
 }
@@ -114,6 +116,7 @@ async function main(): Promise<void> {
       const exports: number[] = [];
       const floors: number[] = [];
       const extras: number[] = [];
+      const stepTimes: number[][] = [];
       for (let run = 0; run < RUNS; run++) {
         await page.evaluate(() => performance.clearMarks());
         const pids = await browserPids(cdp);
@@ -128,12 +131,16 @@ async function main(): Promise<void> {
         const download = await downloaded;
         clearInterval(sampler);
         peak = Math.max(peak, totalPss(pids));
-        const took = await page.evaluate(() => {
-          const [start] = performance.getEntriesByName('export-start');
-          const [end] = performance.getEntriesByName('export-end');
-          return end.startTime - start.startTime;
-        });
+        // A plain list: a helper function inside would not survive the trip into the page.
+        const times = await page.evaluate(() =>
+          ['export-start', 'capture-drawn', 'capture-encoded', 'export-end'].map(
+            (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
+          ),
+        );
+        const took = times[3] - times[0];
+        const steps = times.slice(1).map((time) => time - times[0]);
         exports.push(took);
+        stepTimes.push(steps);
         extras.push(peak - baseline);
         floors.push(await floorMs(page, download.suggestedFilename()));
         await page
@@ -143,20 +150,40 @@ async function main(): Promise<void> {
         await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });
         await page.waitForTimeout(500);
       }
-      const exportMs = median(exports);
+      // Each export against the floor measured right after it: the machine's load moves both.
+      const ratios = exports.map((took, run) => took / floors[run]);
+      const later = exports.slice(1);
       const floor = median(floors);
       const extra = Math.max(...extras);
       const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+      const ms = (value: number) => `${value.toFixed(0)} ms`;
       console.log(
         `[bench] ${RUNS} exports at ${WIDTH} wide: ${Math.round(size.width * 5)} × ${Math.round(size.height * 5)} px`,
       );
       console.log(
-        `[bench] export ${exportMs.toFixed(0)} ms, floor (canvas PNG encode) ${floor.toFixed(0)} ms: ` +
-          `time ratio ${(exportMs / floor).toFixed(2)}x (goal ≤ ${TIME_GOAL}x)`,
+        `[bench] floor (canvas toBlob PNG encode of the same pixels): median ${ms(floor)} ` +
+          `(min ${ms(Math.min(...floors))}, max ${ms(Math.max(...floors))})`,
+      );
+      console.log(
+        `[bench] first export of the visit ${ms(exports[0])} against its floor ${ms(floors[0])}: ` +
+          `time ratio ${ratios[0].toFixed(2)}x (goal ≤ ${TIME_GOAL}x)`,
+      );
+      console.log(
+        `[bench] later exports, median of ${RUNS - 1}: ${ms(median(later))} ` +
+          `(min ${ms(Math.min(...later))}, max ${ms(Math.max(...later))}): time ratio, median of ` +
+          `each against its floor, ${median(ratios.slice(1)).toFixed(2)}x ` +
+          `(min ${Math.min(...ratios.slice(1)).toFixed(2)}x, max ${Math.max(...ratios.slice(1)).toFixed(2)}x; ` +
+          `goal ≤ ${TIME_GOAL}x)`,
+      );
+      const step = (index: number) => median(stepTimes.slice(1).map((times) => times[index]));
+      console.log(
+        `[bench] later exports, median times from the start: drawn ${ms(step(0))}, ` +
+          `encoded ${ms(step(1))}, written ${ms(step(2))}`,
       );
       console.log(
         `[bench] peak extra memory ${mb(extra)} MB, raw bitmap ${mb(bitmapBytes)} MB: ` +
-          `memory ratio ${(extra / bitmapBytes).toFixed(2)}x (goal ≤ ${MEMORY_GOAL}x)`,
+          `memory ratio ${(extra / bitmapBytes).toFixed(2)}x (goal ≤ ${MEMORY_GOAL}x); ` +
+          `each export: ${extras.map(mb).join(', ')} MB`,
       );
     } finally {
       await app.close();

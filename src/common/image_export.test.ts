@@ -1,5 +1,5 @@
 import { captureToPng } from '../platform/capture';
-import { fileExists, writeBase64File } from '../platform/files';
+import { fileExists, writePngFile } from '../platform/files';
 import { imageFileName, imageFileStamp, saveViewAsPng, uniqueImageFileName } from './image_export';
 
 jest.mock('../platform/capture', () => ({ captureToPng: jest.fn() }));
@@ -7,7 +7,7 @@ jest.mock('../platform/capture_surface', () => ({ CaptureSurface: () => null }))
 jest.mock('../platform/files', () => ({
   documentsDirectory: () => '/docs',
   fileExists: jest.fn(),
-  writeBase64File: jest.fn(),
+  writePngFile: jest.fn(),
 }));
 
 const at = (h: number, m = 5, s = 9) => new Date(2026, 11, 20, h, m, s);
@@ -65,7 +65,7 @@ describe('saveViewAsPng', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(captureToPng).mockResolvedValue('UE5H');
     jest.mocked(fileExists).mockImplementation(async (path) => disk.has(path));
-    jest.mocked(writeBase64File).mockImplementation(async (path) => {
+    jest.mocked(writePngFile).mockImplementation(async (path) => {
       disk.add(path);
     });
   });
@@ -86,13 +86,13 @@ describe('saveViewAsPng', () => {
       '/docs/img20261220_090509_2.png',
       '/docs/img20261220_090509_3.png',
     ]);
-    expect(writeBase64File).toHaveBeenCalledWith(first, 'UE5H');
+    expect(writePngFile).toHaveBeenCalledWith(first, 'UE5H');
     expect(console.log).toHaveBeenCalledWith(first);
   });
 
   test('a failed render writes nothing', async () => {
     jest.mocked(captureToPng).mockRejectedValue(new Error('not laid out'));
     await expect(saveViewAsPng({}, { width: 1, height: 1 })).rejects.toThrow('not laid out');
-    expect(writeBase64File).not.toHaveBeenCalled();
+    expect(writePngFile).not.toHaveBeenCalled();
   });
 });

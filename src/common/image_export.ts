@@ -10,7 +10,8 @@
 // writePngToDocuments are the two halves for that). Hand the path to
 // saveToGallery / shareFiles of src/platform afterwards.
 import { captureToPng } from '../platform/capture';
-import { documentsDirectory, fileExists, writeBase64File } from '../platform/files';
+import { documentsDirectory, fileExists, writePngFile } from '../platform/files';
+import type { PngData } from '../platform/types';
 
 export { CaptureSurface } from '../platform/capture_surface';
 
@@ -67,19 +68,21 @@ async function reserveFreePath(dir: string, date: Date): Promise<string> {
 
 export type ExportSize = { width: number; height: number };
 
-// PNG data (base64) of the view at 5x.
-export function renderViewToPng(viewRef: unknown, size: ExportSize): Promise<string> {
+export type { PngData };
+
+// The view at 5x as PNG (base64 on phones, a Blob in the browser).
+export function renderViewToPng(viewRef: unknown, size: ExportSize): Promise<PngData> {
   return captureToPng(viewRef, { pixelRatio: EXPORT_PIXEL_RATIO, ...size });
 }
 
 // Writes under a free name in the documents directory; resolves to the path.
 export async function writePngToDocuments(
-  base64: string,
+  png: PngData,
   now: () => Date = () => new Date(),
 ): Promise<string> {
   const path = await reserveFreePath(documentsDirectory(), now());
   try {
-    await writeBase64File(path, base64);
+    await writePngFile(path, png);
   } finally {
     reserved.delete(path);
   }

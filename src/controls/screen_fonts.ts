@@ -4,14 +4,24 @@ import { appFonts } from '../platform/fonts';
 import { iconFonts } from './icon_font';
 
 let loading: Promise<void> | undefined;
+let isLoaded = false;
 
 // Aileron (the editor's lines) and the Material icons are drawn only by the screens after
 // sign-in, so the splash, banners and sign-in wait for neither. Those screens wait for both,
 // so that no icon shows blank on its first frame. Loaded once; a font that fails to load
 // leaves its text in the system face and is not asked for again.
 export function loadScreenFonts(): Promise<void> {
-  loading ??= Font.loadAsync({ ...appFonts, ...iconFonts }).catch((error: unknown) => {
-    console.log('exc:', error);
-  });
+  loading ??= Font.loadAsync({ ...appFonts, ...iconFonts })
+    .catch((error: unknown) => {
+      console.log('exc:', error);
+    })
+    .then(() => {
+      isLoaded = true;
+    });
   return loading;
+}
+
+// True once the fonts have loaded (or failed for good): a screen may then draw at once.
+export function areScreenFontsLoaded(): boolean {
+  return isLoaded;
 }

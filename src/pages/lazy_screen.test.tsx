@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadScreenFonts } from '../controls/screen_fonts';
+import { areScreenFontsLoaded, loadScreenFonts } from '../controls/screen_fonts';
 import { lazyScreen } from './lazy_screen';
 
 jest.mock('../controls/screen_fonts', () => ({
   loadScreenFonts: jest.fn(() => Promise.resolve()),
+  areScreenFontsLoaded: jest.fn(() => true),
 }));
 const loadFonts = loadScreenFonts as jest.MockedFunction<typeof loadScreenFonts>;
 
@@ -59,6 +60,30 @@ test('the screen waits for its fonts as well as its code, so no icon shows blank
   await act(async () => undefined);
   expect(screen.queryByText('Hello Asha')).toBeNull();
   expect(screen.getByTestId('custom-progress-dialog')).toBeTruthy();
+  await act(async () => fontsLoaded());
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+});
+
+test('a piece fetched ahead of time draws the screen at once, without the progress circle', async () => {
+  const load = jest.fn(async () => ({ Greeting }));
+  const Screen = lazyScreen<'Greeting', { name: string }>(load, 'Greeting', () => ({ Greeting }));
+  await render(<Screen name="Asha" />);
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});
+
+test('a piece fetched ahead of time still waits for fonts that have not loaded', async () => {
+  jest.mocked(areScreenFontsLoaded).mockReturnValueOnce(false);
+  let fontsLoaded: () => void = () => undefined;
+  loadFonts.mockReturnValueOnce(new Promise<void>((r) => (fontsLoaded = r)));
+  const Screen = lazyScreen<'Greeting', { name: string }>(
+    () => Promise.resolve({ Greeting }),
+    'Greeting',
+    () => ({ Greeting }),
+  );
+  await render(<Screen name="Asha" />);
+  await act(async () => undefined);
+  expect(screen.queryByText('Hello Asha')).toBeNull();
   await act(async () => fontsLoaded());
   expect(screen.getByText('Hello Asha')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../controls/colors';
 import { CustomProgressDialog } from '../controls/custom_progress_dialog';
-import { loadScreenFonts } from '../controls/screen_fonts';
+import { areScreenFontsLoaded, loadScreenFonts } from '../controls/screen_fonts';
 
 type LoadFailedProps = { onRetry: () => void; children: ReactNode };
 
@@ -41,11 +41,13 @@ class LoadFailed extends Component<LoadFailedProps, { hasFailed: boolean }> {
 
 // A screen whose code is fetched the first time it is shown (a separate piece of the web
 // build), together with the fonts those screens draw; the screen's progress circle stands in
-// meanwhile.
+// meanwhile. `loaded` gives the module when it has been fetched already (started ahead of
+// time): with the fonts there too, the screen then draws at once.
 export function lazyScreen<K extends string, P extends object>(
   // The props come from where the screen is registered; the module must accept them.
   load: () => Promise<{ [key in K]: ComponentType<NoInfer<P>> }>,
   name: K,
+  loaded?: () => { [key in K]: ComponentType<NoInfer<P>> } | undefined,
 ): ComponentType<P> {
   const make = () =>
     lazy<ComponentType<P>>(async () => {
@@ -55,10 +57,21 @@ export function lazyScreen<K extends string, P extends object>(
   let Loaded = make();
   return function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Decided once, so the screen is never mounted a second time by the switch.
+    const [Ready] = useState<ComponentType<P> | undefined>(() =>
+      areScreenFontsLoaded() ? loaded?.()?.[name] : undefined,
+    );
     const retry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
+    if (Ready) {
+      return (
+        <LoadFailed onRetry={retry}>
+          <Ready {...props} />
+        </LoadFailed>
+      );
+    }
     return (
       <LoadFailed onRetry={retry}>
         <Suspense fallback={<CustomProgressDialog />}>

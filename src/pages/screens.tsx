@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../common/routes';
 import { Banners } from './banners/banners';
+import { loadAfterSignIn, loadedAfterSignIn } from './after_sign_in_preload';
 import { lazyScreen } from './lazy_screen';
 import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
@@ -13,7 +14,7 @@ import { RegistrationPage } from './registration/registration_page';
 // To register a screen: add its route to common/routes.ts, export it from after_sign_in.ts
 //   export { MyScreen } from './family/my_screen';
 // and add one line under its group here,
-//   MyScreen: lazyScreen(() => import('./after_sign_in'), 'MyScreen'),
+//   MyScreen: lazyScreen(loadAfterSignIn, 'MyScreen', loadedAfterSignIn),
 // so that the web build fetches its code (and its libraries) only when such a screen first
 // opens, with the progress circle meanwhile (see after_sign_in.ts for why it is one piece).
 // Import a screen directly only if the first load needs it (start-up, banners, sign-in).
@@ -26,34 +27,34 @@ export const screens: ScreenRegistry = {
   VerifyMobile,
   VerifyOTP,
   RegistrationPage,
-  Home: lazyScreen(() => import('./after_sign_in'), 'Home'),
-  NotificationList: lazyScreen(() => import('./after_sign_in'), 'NotificationList'),
-  NotificationDetails: lazyScreen(() => import('./after_sign_in'), 'NotificationDetails'),
+  Home: lazyScreen(loadAfterSignIn, 'Home', loadedAfterSignIn),
+  NotificationList: lazyScreen(loadAfterSignIn, 'NotificationList', loadedAfterSignIn),
+  NotificationDetails: lazyScreen(loadAfterSignIn, 'NotificationDetails', loadedAfterSignIn),
   // Image studio: catalogue, filter, editor.
-  FilterPage: lazyScreen(() => import('./after_sign_in'), 'FilterPage'),
-  ImageEditor: lazyScreen(() => import('./after_sign_in'), 'ImageEditor'),
+  FilterPage: lazyScreen(loadAfterSignIn, 'FilterPage', loadedAfterSignIn),
+  ImageEditor: lazyScreen(loadAfterSignIn, 'ImageEditor', loadedAfterSignIn),
   // Profile, downloads, favourites.
-  UpdateProfile: lazyScreen(() => import('./after_sign_in'), 'UpdateProfile'),
-  MyFavourites: lazyScreen(() => import('./after_sign_in'), 'MyFavourites'),
-  MyDownloads: lazyScreen(() => import('./after_sign_in'), 'MyDownloads'),
-  AdjustImage: lazyScreen(() => import('./after_sign_in'), 'AdjustImage'),
-  ImagePreview: lazyScreen(() => import('./after_sign_in'), 'ImagePreview'),
+  UpdateProfile: lazyScreen(loadAfterSignIn, 'UpdateProfile', loadedAfterSignIn),
+  MyFavourites: lazyScreen(loadAfterSignIn, 'MyFavourites', loadedAfterSignIn),
+  MyDownloads: lazyScreen(loadAfterSignIn, 'MyDownloads', loadedAfterSignIn),
+  AdjustImage: lazyScreen(loadAfterSignIn, 'AdjustImage', loadedAfterSignIn),
+  ImagePreview: lazyScreen(loadAfterSignIn, 'ImagePreview', loadedAfterSignIn),
   // Blogs, newsletters, site web pages.
-  BlogDetails: lazyScreen(() => import('./after_sign_in'), 'BlogDetails'),
-  BlogList: lazyScreen(() => import('./after_sign_in'), 'BlogList'),
-  BlogListNew: lazyScreen(() => import('./after_sign_in'), 'BlogListNew'),
-  NewsletterList: lazyScreen(() => import('./after_sign_in'), 'NewsletterList'),
-  NewsletterDetails: lazyScreen(() => import('./after_sign_in'), 'NewsletterDetails'),
+  BlogDetails: lazyScreen(loadAfterSignIn, 'BlogDetails', loadedAfterSignIn),
+  BlogList: lazyScreen(loadAfterSignIn, 'BlogList', loadedAfterSignIn),
+  BlogListNew: lazyScreen(loadAfterSignIn, 'BlogListNew', loadedAfterSignIn),
+  NewsletterList: lazyScreen(loadAfterSignIn, 'NewsletterList', loadedAfterSignIn),
+  NewsletterDetails: lazyScreen(loadAfterSignIn, 'NewsletterDetails', loadedAfterSignIn),
   // Videos, courses, events, category browsing.
-  EventList: lazyScreen(() => import('./after_sign_in'), 'EventList'),
-  EventDetails: lazyScreen(() => import('./after_sign_in'), 'EventDetails'),
-  CategoryList: lazyScreen(() => import('./after_sign_in'), 'CategoryList'),
-  SubcategoryList: lazyScreen(() => import('./after_sign_in'), 'SubcategoryList'),
-  VideoList: lazyScreen(() => import('./after_sign_in'), 'VideoList'),
-  PlayVideo: lazyScreen(() => import('./after_sign_in'), 'PlayVideo'),
-  CourseList: lazyScreen(() => import('./after_sign_in'), 'CourseList'),
-  CourseDetails: lazyScreen(() => import('./after_sign_in'), 'CourseDetails'),
+  EventList: lazyScreen(loadAfterSignIn, 'EventList', loadedAfterSignIn),
+  EventDetails: lazyScreen(loadAfterSignIn, 'EventDetails', loadedAfterSignIn),
+  CategoryList: lazyScreen(loadAfterSignIn, 'CategoryList', loadedAfterSignIn),
+  SubcategoryList: lazyScreen(loadAfterSignIn, 'SubcategoryList', loadedAfterSignIn),
+  VideoList: lazyScreen(loadAfterSignIn, 'VideoList', loadedAfterSignIn),
+  PlayVideo: lazyScreen(loadAfterSignIn, 'PlayVideo', loadedAfterSignIn),
+  CourseList: lazyScreen(loadAfterSignIn, 'CourseList', loadedAfterSignIn),
+  CourseDetails: lazyScreen(loadAfterSignIn, 'CourseDetails', loadedAfterSignIn),
   // Search.
-  SearchPage: lazyScreen(() => import('./after_sign_in'), 'SearchPage'),
-  ViewAllImages: lazyScreen(() => import('./after_sign_in'), 'ViewAllImages'),
+  SearchPage: lazyScreen(loadAfterSignIn, 'SearchPage', loadedAfterSignIn),
+  ViewAllImages: lazyScreen(loadAfterSignIn, 'ViewAllImages', loadedAfterSignIn),
 };

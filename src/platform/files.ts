@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { FilesService } from './types';
+import type { FilesService, PngData } from './types';
 
 // Paths are kept as plain file-system paths (what the downloads list stores); the file
 // API wants file:// URIs.
@@ -36,6 +36,11 @@ function fileForWriting(path: string): File {
 
 export async function writeBase64File(path: string, base64: string): Promise<void> {
   fileForWriting(path).write(base64, { encoding: 'base64' });
+}
+
+export async function writePngFile(path: string, png: PngData): Promise<void> {
+  if (typeof png !== 'string') throw new Error('A PNG on a phone is base64');
+  await writeBase64File(path, png);
 }
 
 export async function readBase64File(path: string): Promise<string> {

@@ -1,7 +1,7 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import { base64ToBytes, bytesToBase64, mimeTypeOf, splitPath } from './file_data';
-import type { FilesService } from './types';
+import type { FilesService, PngData } from './types';
 
 // Files live in the origin private file system where the browser has one that takes writes;
 // elsewhere (WebKitGTK, older Safari, private windows that refuse it) in IndexedDB, keyed by
@@ -37,7 +37,7 @@ async function opfsHandle(path: string, create: boolean): Promise<FileSystemFile
   return dir.getFileHandle(name, { create });
 }
 
-async function opfsWrite(path: string, data: Uint8Array<ArrayBuffer>): Promise<void> {
+async function opfsWrite(path: string, data: Uint8Array<ArrayBuffer> | Blob): Promise<void> {
   const handle = await opfsHandle(path, true);
   const writable = await handle.createWritable();
   try {
@@ -120,11 +120,12 @@ function forgetUrl(path: string): void {
   objectUrls.delete(path);
 }
 
-async function write(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+// A Blob (the encoder's PNG) goes to the file system as it is; IndexedDB keeps its bytes.
+async function write(path: string, data: Uint8Array<ArrayBuffer> | Blob): Promise<void> {
   splitPath(path);
   if ((await writeBackend()) === 'opfs') {
     try {
-      await opfsWrite(path, bytes);
+      await opfsWrite(path, data);
       forgetUrl(path);
       return;
     } catch (error) {
@@ -134,6 +135,7 @@ async function write(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void
       chosen = Promise.resolve('indexeddb');
     }
   }
+  const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
   await idbWrite(path, bytes);
   forgetUrl(path);
 }
@@ -178,6 +180,10 @@ export function temporaryDirectory(): string {
 
 export function writeBase64File(path: string, base64: string): Promise<void> {
   return write(path, base64ToBytes(base64));
+}
+
+export function writePngFile(path: string, png: PngData): Promise<void> {
+  return typeof png === 'string' ? writeBase64File(path, png) : write(path, png);
 }
 
 export async function readBase64File(path: string): Promise<string> {

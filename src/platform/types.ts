@@ -44,9 +44,13 @@ export type ShareService = {
 
 export type CaptureOptions = { pixelRatio: number; width: number; height: number };
 
+// A PNG as the platform has it at hand: base64 on phones, the encoder's Blob in the browser
+// (written as it is, without a base64 round trip).
+export type PngData = string | Blob;
+
 export type CaptureService = {
-  // The view's ref (on the web: its DOM node); resolves to PNG data in base64.
-  captureToPng(viewRef: unknown, options: CaptureOptions): Promise<string>;
+  // The view's ref (on the web: its DOM node); resolves to the PNG.
+  captureToPng(viewRef: unknown, options: CaptureOptions): Promise<PngData>;
 };
 
 export type UrlLauncherService = {

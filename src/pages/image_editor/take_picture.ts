@@ -6,7 +6,12 @@ import {
   tellShareOutcome,
 } from '../../common/action_failures';
 import { closeTopMost, showBottomMessage } from '../../common/dialogs';
-import { renderViewToPng, writePngToDocuments, type ExportSize } from '../../common/image_export';
+import {
+  renderViewToPng,
+  writePngToDocuments,
+  type ExportSize,
+  type PngData,
+} from '../../common/image_export';
 import { writeDownloadImages } from '../../common/preferences';
 import { updateShareViewCount } from '../../common/utils';
 import { saveToGallery } from '../../platform/gallery';
@@ -48,7 +53,7 @@ function mark(name: 'export-start' | 'export-end'): void {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function renderWithRetries(job: TakePictureJob): Promise<string | null> {
+async function renderWithRetries(job: TakePictureJob): Promise<PngData | null> {
   const started = Date.now();
   for (;;) {
     try {

@@ -155,6 +155,25 @@ describe('Home start-up', () => {
     else expect(screen.queryByText('Error occurred')).toBeNull();
   });
 
+  test('asks for its sections while the build report is still under way', async () => {
+    await showHome();
+    expect(isShown()).toBe(false);
+    const asked = fetchMock.mock.calls.map(([url]) => url.split('/api/').pop());
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'Registration/UpdateVersionCode',
+        'Image/GetListMobile',
+        'Newsletter/GetListHome',
+        'Blog/GetListHome',
+        'Category/GetBlogCategoriesMobileHome',
+        'Video/GetListMobileHome',
+        'Course/GetListMobileHome',
+      ]),
+    );
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+    expect(isShown()).toBe(true);
+  });
+
   test('starts the push set-up once per process and asks the store for "com.orvanta"', async () => {
     await showHome();
     await answerVersionReport(jsonResponse({ Code: '1' }));

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +38,7 @@ const REFRESH_DELAY_MS = 300;
 export function Home({ link }: ScreenProps<'Home'>) {
   const [menu] = useState(() => new MenuController());
   const isMenuOpen = useSyncExternalStore(menu.subscribe, menu.getSnapshot, menu.getSnapshot);
-  const user = useMemberInfoFromSession(link);
+  const { user, isReported } = useMemberInfoFromSession(link);
   const [refreshKey, setRefreshKey] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const screenSize = useWindowDimensions();
@@ -67,49 +75,61 @@ export function Home({ link }: ScreenProps<'Home'>) {
 
   if (user === undefined) return <CustomProgressDialog />;
 
+  // Laid out (and asking for its sections) from the start, shown once the report is done.
   return (
     <MenuControllerContext.Provider value={menu}>
-      <Drawer
-        open={isMenuOpen}
-        onOpen={() => menu.setOpen(true)}
-        onClose={() => menu.setOpen(false)}
-        drawerPosition="left"
-        renderDrawerContent={() => <SideMenu user={user} />}
+      <View
+        style={[styles.page, isReported ? null : styles.waiting]}
+        aria-hidden={!isReported}
+        pointerEvents={isReported ? 'auto' : 'none'}
       >
-        <View style={styles.page}>
-          <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <OfflineNotice />
-            <ScrollView contentContainerStyle={styles.scrollContent}>
-              <Pressable
-                onPress={onTapEmptySpace}
-                accessible={false}
-                focusable={false}
-                style={styles.column}
-              >
-                <View testID="home-content">
-                  {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
-                  <Header key={`header-${refreshKey}`} user={user} />
-                  <HomeCatalogue
-                    user={user}
-                    filters={filters}
-                    refreshKey={refreshKey}
-                    onOpenFilter={onOpenFilter}
-                  />
-                  <HomeSections
-                    key={`sections-${refreshKey}`}
-                    user={user}
-                    refreshKey={refreshKey}
-                  />
-                  <View style={styles.footer} />
-                </View>
-              </Pressable>
-            </ScrollView>
-          </SafeAreaView>
-          <SafeAreaView edges={['bottom', 'left', 'right']}>
-            <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
-          </SafeAreaView>
+        <Drawer
+          open={isMenuOpen}
+          onOpen={() => menu.setOpen(true)}
+          onClose={() => menu.setOpen(false)}
+          drawerPosition="left"
+          renderDrawerContent={() => <SideMenu user={user} />}
+        >
+          <View style={styles.page}>
+            <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+              <OfflineNotice />
+              <ScrollView contentContainerStyle={styles.scrollContent}>
+                <Pressable
+                  onPress={onTapEmptySpace}
+                  accessible={false}
+                  focusable={false}
+                  style={styles.column}
+                >
+                  <View testID="home-content">
+                    {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
+                    <Header key={`header-${refreshKey}`} user={user} />
+                    <HomeCatalogue
+                      user={user}
+                      filters={filters}
+                      refreshKey={refreshKey}
+                      onOpenFilter={onOpenFilter}
+                    />
+                    <HomeSections
+                      key={`sections-${refreshKey}`}
+                      user={user}
+                      refreshKey={refreshKey}
+                    />
+                    <View style={styles.footer} />
+                  </View>
+                </Pressable>
+              </ScrollView>
+            </SafeAreaView>
+            <SafeAreaView edges={['bottom', 'left', 'right']}>
+              <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
+            </SafeAreaView>
+          </View>
+        </Drawer>
+      </View>
+      {isReported ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomProgressDialog />
         </View>
-      </Drawer>
+      )}
     </MenuControllerContext.Provider>
   );
 }
@@ -119,6 +139,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
+  // Laid out but not shown: showing it then costs no second layout of the whole page.
+  waiting: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { opacity: 0 },
+  }),
   body: {
     flex: 1,
   },

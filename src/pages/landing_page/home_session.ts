@@ -44,10 +44,18 @@ export function dispatchLink(link: string, user: RegistrationModel): void {
   else void openScreen('NewsletterDetails', target.params);
 }
 
-// The stored user, once it has been read and the build number reported (answered or failed).
-// A link can open the home screen without anyone signed in: it then works with an empty user.
-export function useMemberInfoFromSession(link: string | undefined): RegistrationModel | undefined {
-  const [user, setUser] = useState<RegistrationModel | undefined>(undefined);
+export type MemberSession = {
+  // The stored user once read (an empty user when nobody is signed in).
+  user: RegistrationModel | undefined;
+  // True once the build number has been reported (answered or failed): only then does the
+  // home show its content. Its requests need only the user, so they start meanwhile.
+  isReported: boolean;
+};
+
+// The stored user, read, and the build number reported for it. A link can open the home
+// screen without anyone signed in: it then works with an empty user.
+export function useMemberInfoFromSession(link: string | undefined): MemberSession {
+  const [session, setSession] = useState<MemberSession>({ user: undefined, isReported: false });
 
   useEffect(() => {
     let isMounted = true;
@@ -59,8 +67,10 @@ export function useMemberInfoFromSession(link: string | undefined): Registration
       if (link) {
         linkTimer = setTimeout(() => dispatchLink(link, stored), LINK_DISPATCH_DELAY_MS);
       }
-      await _initPackageInfo(stored.itemList?.[0]?.regId);
-      if (isMounted) setUser(stored);
+      const report = _initPackageInfo(stored.itemList?.[0]?.regId);
+      setSession({ user: stored, isReported: false });
+      await report;
+      if (isMounted) setSession({ user: stored, isReported: true });
     }
 
     void getMemberInfoFromSession();
@@ -70,5 +80,5 @@ export function useMemberInfoFromSession(link: string | undefined): Registration
     };
   }, [link]);
 
-  return user;
+  return session;
 }

@@ -14,6 +14,7 @@ import { setHasLogin } from '../../common/start_state';
 import { Colors } from '../../controls/colors';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
+import { preloadAfterSignIn } from '../after_sign_in_preload';
 
 const SPLASH_MS = 5000;
 const PICTURES = 3;
@@ -50,6 +51,8 @@ export function SplashScreen() {
       .catch((error: unknown) => console.log('exc:', error));
     void getMemberInfoFromSession().then((answer) => {
       if (isMounted) setLogin(answer);
+      // The splash is on screen: its idle seconds prepare what comes after sign-in.
+      preloadAfterSignIn();
     });
     return () => {
       isMounted = false;

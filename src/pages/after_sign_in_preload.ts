@@ -1,0 +1,32 @@
+import { loadScreenFonts } from '../controls/screen_fonts';
+
+// The after-sign-in piece of the web build, fetched and run once. The splash starts it, so
+// that by the time the splash (and the banners or the sign-in after it) ends, home and the
+// other screens after sign-in are ready to draw; a link start asks for it at once.
+type AfterSignIn = typeof import('./after_sign_in');
+
+let loading: Promise<AfterSignIn> | null = null;
+let loaded: AfterSignIn | undefined;
+
+export function loadAfterSignIn(): Promise<AfterSignIn> {
+  loading ??= import('./after_sign_in').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed fetch (the network went) is tried again by the next caller.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// The piece once it has been fetched and run; undefined before.
+export function loadedAfterSignIn(): AfterSignIn | undefined {
+  return loaded;
+}
+
+export function preloadAfterSignIn(): void {
+  loadAfterSignIn().catch((error: unknown) => console.log('exc:', error));
+  // Those screens draw with these fonts: have them ready too.
+  void loadScreenFonts();
+}
