@@ -31,6 +31,8 @@ export async function getMemberInfoFromSession(): Promise<boolean> {
   return answer;
 }
 
+const PRELOAD_FALLBACK_MS = 1_500;
+
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   const [hasLogin, setLogin] = useState<boolean | undefined>(undefined);
@@ -39,7 +41,12 @@ export function SplashScreen() {
   const picturesPending = useRef(PICTURES);
   const onPictureSettled = () => {
     picturesPending.current -= 1;
-    if (picturesPending.current === 0) hideStaticSplash();
+    if (picturesPending.current === 0) {
+      hideStaticSplash();
+      // The splash is drawn: its idle seconds prepare what comes after sign-in, without
+      // competing with its own pictures for the network.
+      preloadAfterSignIn();
+    }
   };
 
   useEffect(() => hideStaticSplash, []);
@@ -51,11 +58,12 @@ export function SplashScreen() {
       .catch((error: unknown) => console.log('exc:', error));
     void getMemberInfoFromSession().then((answer) => {
       if (isMounted) setLogin(answer);
-      // The splash is on screen: its idle seconds prepare what comes after sign-in.
-      preloadAfterSignIn();
     });
+    // Pictures that never report still leave most of the splash for the preparation.
+    const preloadTimer = setTimeout(preloadAfterSignIn, PRELOAD_FALLBACK_MS);
     return () => {
       isMounted = false;
+      clearTimeout(preloadTimer);
     };
   }, []);
 
