@@ -208,6 +208,17 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
     assert.match(String(shared.files[0][0]), /^img\d{8}_\d{6}(_\d+)?\.png$/);
     assert.equal(shared.files[0][1], 'image/png');
     writeFileSync(join(__dirname, 'artifacts', 'editor-share.txt'), shared.text ?? '');
+
+    // A browser without a share sheet: the gallery copy is the one download of the tap.
+    await page.evaluate(() => {
+      (navigator as { share?: unknown }).share = undefined;
+    });
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForEvent('download', { timeout: 20_000 });
+    await page.waitForTimeout(1_500);
+    assert.equal(downloads.length, 1, `downloads: ${downloads.join(', ')}`);
   } finally {
     await app.close();
   }

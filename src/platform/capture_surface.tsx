@@ -1,18 +1,7 @@
-import type { ReactNode, Ref } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { supersampleFactor } from './capture_size';
-
-export type CaptureSurfaceProps = {
-  ref?: Ref<View>;
-  // The content's layout size.
-  width: number;
-  height: number;
-  pixelRatio?: number;
-  // On the captured view.
-  testID?: string;
-  children: ReactNode;
-};
+import type { CaptureSurfaceProps } from './types';
 
 // view-shot captures a view at its own pixel size and stretches that to the size asked for,
 // so a screen-sized view would come out blurry at 5x. Here the captured view is laid out

@@ -1,17 +1,9 @@
-import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { warmUpCapture } from './capture.web';
 import { preparePictures } from './capture_draw.web';
-
-export type CaptureSurfaceProps = {
-  ref?: Ref<View>;
-  width: number;
-  height: number;
-  pixelRatio?: number;
-  testID?: string;
-  children: ReactNode;
-};
+import type { CaptureSurfaceProps } from './types';
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);

@@ -1,7 +1,7 @@
 // The contracts every device service keeps on each platform. `<name>.ts` is the phone
 // implementation and `<name>.web.ts` the browser one; both satisfy the type below.
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export type FilesService = {
   fileExists(path: string): Promise<boolean>;
@@ -47,6 +47,18 @@ export type CaptureOptions = { pixelRatio: number; width: number; height: number
 // A PNG as the platform has it at hand: base64 on phones, the encoder's Blob in the browser
 // (written as it is, without a base64 round trip).
 export type PngData = string | Blob;
+
+// The view a capture is taken of, laid out at its export size (`capture_surface`).
+export type CaptureSurfaceProps = {
+  ref?: Ref<View>;
+  // The content's layout size.
+  width: number;
+  height: number;
+  pixelRatio?: number;
+  // On the captured view.
+  testID?: string;
+  children: ReactNode;
+};
 
 export type CaptureService = {
   // The view's ref (on the web: its DOM node); resolves to the PNG.

@@ -20,6 +20,13 @@ jest.mock('../../platform/files', () => {
     writeBase64File: jest.fn(async (path: string) => {
       disk.add(path);
     }),
+    // The PNG writer writes base64 through the file writer above.
+    writePngFile: (path: string, png: string) =>
+      jest
+        .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
+          '../../platform/files',
+        )
+        .writeBase64File(path, png),
   };
 });
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));

@@ -1,21 +1,8 @@
-import {
-  copyToGalleryLater,
-  FailureMessages,
-  showFailure,
-  step,
-  tellShareOutcome,
-} from '../../common/action_failures';
-import { closeTopMost, showBottomMessage } from '../../common/dialogs';
-import {
-  renderViewToPng,
-  writePngToDocuments,
-  type ExportSize,
-  type PngData,
-} from '../../common/image_export';
+import { FailureMessages } from '../../common/action_failures';
+import { closeTopMost } from '../../common/dialogs';
+import { exportPicture, type PictureDelivery } from '../../common/export_picture';
+import { renderViewToPng, type ExportSize, type PngData } from '../../common/image_export';
 import { writeDownloadImages } from '../../common/preferences';
-import { updateShareViewCount } from '../../common/utils';
-import { saveToGallery } from '../../platform/gallery';
-import { shareFiles } from '../../platform/share';
 import type { ShareAnchor } from '../../platform/types';
 import { appendDownload } from './download_list';
 import { buildShareText, type ShareTextParts } from './share_text';
@@ -42,27 +29,16 @@ export type TakePictureJob = {
   now?: () => Date;
 };
 
-// User Timing marks around render + encode + write, read by the export benchmark.
-function mark(name: 'export-start' | 'export-end'): void {
-  try {
-    globalThis.performance?.mark?.(name);
-  } catch {
-    // Not every runtime keeps marks.
-  }
-}
-
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function renderWithRetries(job: TakePictureJob): Promise<PngData | null> {
+// A view that is not drawn yet fails to render: tried again until RENDER_RETRY_MS is up.
+async function renderWithRetries(view: unknown, size: ExportSize): Promise<PngData> {
   const started = Date.now();
   for (;;) {
     try {
-      return await renderViewToPng(job.captureRef, job.size);
+      return await renderViewToPng(view, size);
     } catch (error) {
-      if (Date.now() - started >= RENDER_RETRY_MS) {
-        console.log('exc:', error);
-        return null;
-      }
+      if (Date.now() - started >= RENDER_RETRY_MS) throw error;
       await sleep(RENDER_RETRY_GAP_MS);
     }
   }
@@ -70,52 +46,30 @@ async function renderWithRetries(job: TakePictureJob): Promise<PngData | null> {
 
 // Runs with the progress message open and the busy flag on; leaves both cleared, and every
 // failed step named in a bottom message.
-export async function takePicture(action: PictureAction, job: TakePictureJob): Promise<void> {
-  let isProgressOpen = true;
-  // Once only: a share fails after the progress has already closed.
-  const finish = () => {
-    if (!isProgressOpen) return;
-    isProgressOpen = false;
-    closeTopMost();
-    job.onDone();
-  };
-  try {
-    await step('render', () => job.whenPicturesSettled(PICTURE_WAIT_MS));
-    mark('export-start');
-    const png = await renderWithRetries(job);
-    if (png === null) {
-      finish();
-      showBottomMessage(NOT_PREPARED_MESSAGE);
-      return;
-    }
-    const path = await step('save', () => writePngToDocuments(png, job.now));
-    mark('export-end');
-    const tellGallery = copyToGalleryLater(step('gallery', () => saveToGallery(path)));
-    if (action === 'Download') {
-      await step('save', () => writeDownloadImages(appendDownload(path)));
-      finish();
-      showBottomMessage('Image downloaded successfully!');
-      tellGallery();
-    } else {
-      finish();
-      tellGallery();
-      const outcome = await step('share', () =>
-        shareFiles({
-          paths: [path],
-          text: buildShareText(job.share),
-          anchor: job.share.anchor,
-        }),
-      );
-      tellShareOutcome(outcome);
-    }
-  } catch (error) {
-    finish();
-    showFailure(error, action === 'Download' ? 'save' : 'share');
-    return;
-  }
-  try {
-    updateShareViewCount('image', action, job.imageId, job.fullName);
-  } catch {
-    // The count is best effort.
-  }
+export function takePicture(action: PictureAction, job: TakePictureJob): Promise<void> {
+  const delivery: PictureDelivery =
+    action === 'Download'
+      ? {
+          to: 'downloads',
+          list: (path) => writeDownloadImages(appendDownload(path)),
+          message: 'Image downloaded successfully!',
+        }
+      : { to: 'share', text: buildShareText(job.share), anchor: job.share.anchor };
+  return exportPicture(
+    {
+      view: job.captureRef,
+      size: job.size,
+      whenReady: () => job.whenPicturesSettled(PICTURE_WAIT_MS),
+      render: renderWithRetries,
+    },
+    {
+      ...delivery,
+      endProgress: () => {
+        closeTopMost();
+        job.onDone();
+      },
+      count: { kind: 'image', action, id: job.imageId, fullName: job.fullName },
+    },
+    job.now,
+  );
 }

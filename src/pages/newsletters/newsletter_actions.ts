@@ -1,17 +1,8 @@
-import {
-  copyToGalleryLater,
-  reasonOf,
-  showFailure,
-  step,
-  tellShareOutcome,
-} from '../../common/action_failures';
-import { writePngToDocuments } from '../../common/image_export';
-import { pictureKind } from '../../common/picture_check';
+import { reasonOf, showFailure, step } from '../../common/action_failures';
+import { exportPicture } from '../../common/export_picture';
 import { updateShareViewCount } from '../../common/utils';
 import type { NewsletterData } from '../../models/newsletter_model';
-import { bytesToBase64 } from '../../platform/file_data';
 import { documentsDirectory } from '../../platform/files';
-import { saveToGallery } from '../../platform/gallery';
 import { offerPdfCopy, pdfDownloadDirectory, printHtmlToPdf } from '../../platform/pdf';
 import { requestPermission } from '../../platform/permissions';
 import { shareFiles } from '../../platform/share';
@@ -26,43 +17,21 @@ function pdfUrlOf(record: NewsletterData, regId: string): string {
 }
 
 // The newsletter's picture, saved as a PNG and shared with its text; counted as a share.
-// A failed step is named in a bottom message.
-export async function saveAndShare(record: NewsletterData, user: NewsletterUser): Promise<void> {
-  try {
-    const bytes = await step('picture', async () => {
-      const response = await fetch(record.newsletterImg ?? '');
-      // An error page is no picture to share.
-      if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
-      const body = new Uint8Array(await response.arrayBuffer());
-      const contentType = response.headers.get('content-type');
-      if (pictureKind(contentType, body) === null) {
-        throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${body.length} bytes`);
-      }
-      return body;
-    });
-    const path = await step('save', () => writePngToDocuments(bytesToBase64(bytes)));
-    const gallery = step('gallery', () => saveToGallery(path));
-    const tellGallery = copyToGalleryLater(gallery);
-    // One hand-over per tap: on the web the gallery copy is already the download.
-    const inGallery = await gallery.then(
-      () => true,
-      () => false,
-    );
-    const outcome = await step('share', () =>
-      shareFiles({
-        paths: [path],
-        subject: record.newsletterTitle,
-        text: newsletterShareText(record.shareText, user.regId),
-        inGallery,
-      }),
-    );
-    tellShareOutcome(outcome);
-    tellGallery();
-  } catch (error) {
-    showFailure(error, 'share');
-    return;
-  }
-  updateShareViewCount('newsletter', 'share', record.newsletterId, user.fullName);
+export function saveAndShare(record: NewsletterData, user: NewsletterUser): Promise<void> {
+  return exportPicture(
+    { url: record.newsletterImg ?? '' },
+    {
+      to: 'share',
+      subject: record.newsletterTitle,
+      text: newsletterShareText(record.shareText, user.regId),
+      count: {
+        kind: 'newsletter',
+        action: 'share',
+        id: record.newsletterId,
+        fullName: user.fullName,
+      },
+    },
+  );
 }
 
 // The print page as an A4 PDF on the device. The wait flag the Download button set is

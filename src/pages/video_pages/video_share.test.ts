@@ -4,12 +4,21 @@ import { shareFiles } from '../../platform/share';
 import { saveAndShareVideo } from './video_share';
 
 jest.mock('../../platform/files', () => ({
+  // The PNG writer writes base64 through the file writer below.
+  writePngFile: (path: string, png: string) =>
+    jest
+      .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
+        '../../platform/files',
+      )
+      .writeBase64File(path, png),
   documentsDirectory: () => '/docs',
   fileExists: jest.fn(() => Promise.resolve(false)),
   writeBase64File: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/share', () => ({ shareFiles: jest.fn(() => Promise.resolve('shared')) }));
+// expo-media-library cannot load under Jest; the counter's own request stays real.
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 
@@ -20,6 +29,8 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(console.log).mockRestore());
 
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
 const video = {
   youtubeId: 'Mk4Wrap4d04',
   videoTitle: 'Weekly Market Wrap',
@@ -28,7 +39,9 @@ const video = {
 
 describe('saveAndShareVideo', () => {
   test('shares the thumbnail as an img….png file with the title and the text as given', async () => {
-    fetchMock.mockResolvedValue(new Response(new Uint8Array([1, 2, 3]), { status: 200 }));
+    fetchMock.mockResolvedValue(
+      new Response(JPEG_BYTES, { status: 200, headers: { 'content-type': 'image/jpeg' } }),
+    );
     jest.mocked(fileExists).mockResolvedValueOnce(true);
     await saveAndShareVideo(video);
 
@@ -36,12 +49,14 @@ describe('saveAndShareVideo', () => {
     const [path, base64] = jest.mocked(writeBase64File).mock.calls[0];
     // The plain name was taken in this second: the next one is used.
     expect(path).toMatch(/^\/docs\/img\d{8}_\d{6}_2\.png$/);
-    expect(base64).toBe('AQID');
+    expect(base64).toBe('/9j/4A==');
     expect(saveToGallery).toHaveBeenCalledWith(path);
     expect(shareFiles).toHaveBeenCalledWith({
       paths: [path],
       subject: 'Weekly Market Wrap',
       text: 'Watch {3}',
+      // The gallery copy is the web's download: the share does not download it again.
+      inGallery: true,
     });
     // Only the share itself: the counter was called when the player opened.
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -53,6 +68,13 @@ describe('saveAndShareVideo', () => {
       () => fetchMock.mockResolvedValue(new Response('', { status: 404 })),
     ],
     ['no network', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
+    [
+      'an HTML page answered with 200',
+      () =>
+        fetchMock.mockResolvedValue(
+          new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+        ),
+    ],
   ])('%s ends with a console line and shares nothing', async (_name, arrange) => {
     arrange();
     await saveAndShareVideo(video);

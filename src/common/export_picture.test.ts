@@ -1,0 +1,68 @@
+import { downloadBlob } from '../platform/browser_download';
+import { captureToPng } from '../platform/capture';
+import { readFileBlob } from '../platform/files.web';
+import { exportPicture, type PictureDelivery, type PictureSource } from './export_picture';
+
+// The browser's gallery and share, with a browser that has no share sheet: both fall back to
+// a download, which is what a person sees twice when the file is handed over twice.
+jest.mock('../platform/gallery', () => jest.requireActual<object>('../platform/gallery.web'));
+jest.mock('../platform/share', () => jest.requireActual<object>('../platform/share.web'));
+jest.mock('../platform/browser_download', () => ({
+  downloadBlob: jest.fn(),
+  copyToClipboard: jest.fn(async () => true),
+}));
+jest.mock('../platform/files.web', () => ({ readFileBlob: jest.fn() }));
+jest.mock('../platform/files', () => ({
+  // The PNG writer writes base64 through the file writer below.
+  writePngFile: (path: string, png: string) =>
+    jest
+      .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
+        '../platform/files',
+      )
+      .writeBase64File(path, png),
+  documentsDirectory: () => '/docs',
+  fileExists: jest.fn(async () => false),
+  writeBase64File: jest.fn(async () => {}),
+}));
+jest.mock('../platform/capture', () => ({ captureToPng: jest.fn() }));
+jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('./dialogs', () => ({ showBottomMessage: jest.fn(), showToast: jest.fn() }));
+jest.mock('./utils', () => ({ updateShareViewCount: jest.fn() }));
+
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const file = Object.assign(new Blob(['png'], { type: 'image/png' }), { name: 'img.png' }) as File;
+
+beforeEach(() => {
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+  jest.mocked(captureToPng).mockResolvedValue('iVBORw0KGgo=');
+  jest.mocked(readFileBlob).mockResolvedValue(file);
+  globalThis.fetch = jest.fn(
+    async () => new Response(PNG_BYTES, { headers: { 'content-type': 'image/png' } }),
+  ) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+const sources: [string, PictureSource][] = [
+  ['a rendered view', { view: {}, size: { width: 392, height: 250 } }],
+  ['a fetched picture', { url: 'https://img.example/n57.png' }],
+];
+const deliveries: [string, PictureDelivery][] = [
+  ['shared', { to: 'share', text: 'Look' }],
+  ['listed', { to: 'downloads', list: async () => {}, message: 'Listed' }],
+];
+
+describe.each(sources)('%s', (_source, source) => {
+  test.each(deliveries)('%s: the browser downloads the file once', async (_to, delivery) => {
+    await exportPicture(source, delivery);
+    expect(downloadBlob).toHaveBeenCalledTimes(1);
+  });
+
+  test('shared after a failed gallery copy: the share is the one download', async () => {
+    jest.mocked(readFileBlob).mockRejectedValueOnce(new Error('gone')).mockResolvedValue(file);
+    await exportPicture(source, { to: 'share', text: 'Look' });
+    expect(readFileBlob).toHaveBeenCalledTimes(2);
+    expect(downloadBlob).toHaveBeenCalledTimes(1);
+  });
+});
