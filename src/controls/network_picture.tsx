@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './app_icon';
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 type ImageOptions = Pick<
   ImageProps,

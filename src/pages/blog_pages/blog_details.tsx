@@ -14,7 +14,7 @@ import { CaptureSurface } from '../../common/image_export';
 import type { ScreenProps } from '../../common/routes';
 import { openExternalUrl } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { NoRecordsFound } from '../../controls/content_list';
 import { htmlTextWidth, pictureFit, readableWidth } from '../../controls/layout_rules';

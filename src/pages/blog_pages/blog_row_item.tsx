@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { isNullOrEmpty } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import {
   isPhoneWidth,

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { BlogData } from '../../models/blog_model';
 import { BlogRowLayout, pictureOr } from './blog_row_item';
 

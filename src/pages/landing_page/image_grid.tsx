@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../common/api';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { gridLayout, imageGridQuery, type ImageGridParams } from './catalogue_rules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import type { RegistrationModel } from '../../models/registration_model';
 import { NotificationIcon } from '../notifications/notification_icon';

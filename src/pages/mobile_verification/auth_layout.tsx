@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 
 const logo = require('../../../assets/icons/logo2.jpeg');
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getDownloadImages } from '../../common/preferences';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ImagesDownloadData } from '../../models/images_download_model';
 import { ImageDownloadsCard } from './image_downloads_card';

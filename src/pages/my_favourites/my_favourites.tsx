@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { api } from '../../common/api';
 import { useListRequest } from '../../common/list_request';
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { SquareGrid } from '../my_downloads/square_grid_view';
 import { ImageFavouritesCard } from './image_favourites_card';

@@ -5,7 +5,7 @@ import { api } from '../../common/api';
 import type { ScreenProps } from '../../common/routes';
 import { stayingLinkDecision } from '../../common/site_links';
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { NoRecordsFound } from '../../controls/content_list';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import { isPhoneWidth, maxPictureHeight, pictureBox } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';

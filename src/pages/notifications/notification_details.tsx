@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { htmlTextWidth, readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ScreenProps } from '../../common/routes';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import { getNotificationCount, resetNotificationCount, showsBadge } from './notification_count';
 

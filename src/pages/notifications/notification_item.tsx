@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import type { NotificationData } from '../../models/notification_model';
 import { NotificationHtml } from './notification_html';

@@ -11,7 +11,7 @@ import {
 import { replaceScreen } from '../../common/navigation';
 import { hasLoginKey } from '../../common/preferences';
 import { setHasLogin } from '../../common/start_state';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 

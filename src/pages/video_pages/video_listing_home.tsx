@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { HomeSectionPanel, SectionCards, type HomeSectionKind } from '../../controls/home_section';
 import type { RegistrationModel } from '../../models/registration_model';
