@@ -5,9 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
 
-const root = process.cwd();
 const moves = JSON.parse(process.argv[2]); // { "src/common/settings": "src/config/settings", ... } (no extension)
-const exts = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
 const files = execSync("git ls-files '*.ts' '*.tsx' '*.js' '*.mjs' '*.cjs' '*.md'", {
   encoding: 'utf8',
 })
