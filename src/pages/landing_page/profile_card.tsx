@@ -4,7 +4,7 @@ import { openScreen } from '../../common/navigation';
 import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import type { RegistrationModel } from '../../models/registration_model';
-import { NotificationIcon } from '../notifications/notification_icon';
+import { NotificationIcon } from '../../controls/notification_icon';
 
 type Props = {
   user: RegistrationModel;

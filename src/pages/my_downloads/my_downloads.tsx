@@ -6,7 +6,7 @@ import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ImagesDownloadData } from '../../models/images_download_model';
 import { ImageDownloadsCard } from './image_downloads_card';
-import { SquareGrid } from './square_grid_view';
+import { SquareGrid } from '../../controls/square_grid_view';
 
 async function readDownloads(): Promise<ImagesDownloadData[]> {
   try {

@@ -6,7 +6,7 @@ import { useListRequest } from '../../common/list_request';
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
-import { SquareGrid } from '../my_downloads/square_grid_view';
+import { SquareGrid } from '../../controls/square_grid_view';
 import { ImageFavouritesCard } from './image_favourites_card';
 
 const DATE_LINE_HEIGHT = 18;

@@ -11,7 +11,7 @@ import { NoRecordsFound } from '../../controls/content_list';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
 import { NewsletterAppBar, type NewsletterAction } from '../../controls/newsletter_appbar';
 import type { NewsletterData } from '../../models/newsletter_model';
-import { SiteWebView } from '../blog_pages/site_web_view';
+import { SiteWebView } from '../../controls/site_web_view';
 import { downloadPDF, downloadSharePDF, saveAndShare } from './newsletter_actions';
 import { newsletterPageUrl } from './newsletter_links';
 import { hideProgress, setNewsletterWaiting, useNewsletterWaiting } from './newsletter_wait_flag';

@@ -6,7 +6,7 @@ import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import type { NotificationData } from '../../models/notification_model';
-import { NotificationHtml } from './notification_html';
+import { NotificationHtml } from '../../controls/notification_html';
 import { NotificationPicture } from './notification_picture';
 import { cutText, ROW_TEXT_LENGTH, ROW_TITLE_LENGTH } from './notification_text';
 

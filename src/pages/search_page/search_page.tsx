@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../config/colors';
-import { restorePortrait } from '../video_pages/open_video_page';
+import { restorePortrait } from '../../common/restore_portrait';
 import {
   BlogListingSearch,
   CourseListingSearch,
