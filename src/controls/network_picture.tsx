@@ -2,7 +2,6 @@ import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isNullOrEmpty } from '../common/utils';
 import { Colors } from '../config/colors';
 import { settings } from '../config/settings';
 import { AppIcon } from './app_icon';
@@ -75,7 +74,7 @@ function FailedIcon({ iconSize, failedLabel }: PictureStates) {
 
 // Blogs and newsletters without a picture of their own show the person picture.
 export function pictureOr(url: string | undefined): string {
-  return isNullOrEmpty(url) ? `${settings.webBaseUrl}images/person_img.png` : (url ?? '');
+  return url ? url : `${settings.webBaseUrl}images/person_img.png`;
 }
 
 // The rounded, centring box the catalogue and notice pictures share.
