@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { injectManifest } from 'workbox-build';
 
-import { settings } from '../src/common/settings';
+import { settings } from '../src/config/settings';
 import appJson from '../app.json';
 
 const ROOT = resolve(__dirname, '..');

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { resetStartState } from './common/start_state';
-import { settings } from './common/settings';
+import { settings } from './config/settings';
 import { main, MyApp } from './main';
 import { getInitialLink, subscribeToLinks } from './platform/links';
 import { hideStaticSplash } from './platform/static_splash';

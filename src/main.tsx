@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { DialogHost } from './common/dialogs';
 import { linkParameter } from './common/link_parameter';
-import { insecureApiProblem, settings } from './common/settings';
+import { insecureApiProblem, settings } from './config/settings';
 import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
-import { Colors } from './controls/colors';
+import { Colors } from './config/colors';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { hideStaticSplash } from './platform/static_splash';

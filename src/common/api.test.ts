@@ -1,6 +1,6 @@
 import { api, HttpStatusError, type ApiResult } from './api';
 import { RequestTimeoutError } from './api_call';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 type Reply = { status: number; body: string } | { error: Error };
 

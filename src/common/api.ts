@@ -17,7 +17,7 @@ import { VideoModel } from '../models/video_model';
 import type { RecordCodec } from '../models/record';
 import { callApi, type ApiResult, type RequestBody } from './api_call';
 import { withKeptAnswer, type KeptSlot } from './kept_answers';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 export { callApi, type ApiResult, HttpStatusError } from './api_call';
 

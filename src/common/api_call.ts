@@ -1,5 +1,5 @@
 import { RecordError, type RecordCodec } from '../models/record';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 // What a screen gets back from one backend call. The three kinds map to the three things a
 // screen does: use the record, show "Error occurred", or nothing (the failure is already logged).

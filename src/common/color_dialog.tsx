@@ -8,7 +8,7 @@ import ColorPicker, {
   type ColorFormatsObject,
 } from 'reanimated-color-picker';
 
-import { Colors } from '../controls/colors';
+import { Colors } from '../config/colors';
 import {
   argbAlphaPercent,
   argbChannels,

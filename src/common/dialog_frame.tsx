@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../controls/colors';
+import { Colors } from '../config/colors';
 
 export type DialogAction = {
   label: string;

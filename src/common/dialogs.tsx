@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Colors } from '../controls/colors';
+import { Colors } from '../config/colors';
 import { colorDialogComponent } from './color_dialog_source';
 import { DialogFrame } from './dialog_frame';
 import { closeTopDialog, isAnyDialogOpen, openDialog, type CloseDialog } from './dialog_store';

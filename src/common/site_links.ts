@@ -1,6 +1,6 @@
 import { parse } from 'tldts';
 
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 // Which links a web view of the maker's site may follow itself. Only the link's host counts,
 // never the rest of the text, so "https://evil.test/?orvanta" is an outside link.

@@ -4,7 +4,7 @@ import type { PermissionKind } from '../platform/types';
 import { canOpenUrl, openUrl } from '../platform/url_launcher';
 import { api } from './api';
 import { openDialog } from './dialog_store';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import {
   getPermission,
   isInternetAvailable,

@@ -3,7 +3,7 @@ import { requestPermission, requestPermissions } from '../platform/permissions';
 import { canOpenUrl, openUrl } from '../platform/url_launcher';
 import { api, type ShareViewAction, type ShareViewKind } from './api';
 import { showErrorOccurred } from './dialogs';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 // True for '', null, undefined, false and 0; "0" and " " are real values.
 export function isNullOrEmpty(value: unknown): boolean {

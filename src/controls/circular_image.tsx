@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 // Bundled pictures a profile may point at by their asset path.
 const ASSETS: Record<string, ImageSourcePropType> = {

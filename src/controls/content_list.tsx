@@ -17,7 +17,7 @@ import {
   type ListOutcome,
   type Refusal,
 } from '../common/list_request';
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomProgressDialog } from './custom_progress_dialog';
 import { CARD_GAP, ListCellWidth, listGrid } from './list_grid';

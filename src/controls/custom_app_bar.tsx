@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 import { IconButton } from './icon_button';
 
 export const APP_BAR_HEIGHT = 70;

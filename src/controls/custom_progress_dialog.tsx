@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 // The page a screen shows in place of its content until its first data arrives.
 export function CustomProgressDialog() {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 export const HOME_CARD_WIDTH = 200;
 

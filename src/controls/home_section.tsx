@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { ApiResult } from '../common/api';
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 import {
   useListRequest,
   type ItemOf,

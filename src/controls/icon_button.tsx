@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from './app_icon';
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 export type IconButtonProps = {
   icon: AppIconName;

@@ -2,8 +2,9 @@ import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../config/colors';
+import { settings } from '../config/settings';
 import { AppIcon } from './app_icon';
-import { Colors } from './colors';
 
 type ImageOptions = Pick<
   ImageProps,
@@ -69,6 +70,11 @@ function FailedIcon({ iconSize, failedLabel }: PictureStates) {
       {icon}
     </View>
   );
+}
+
+// Blogs and newsletters without a picture of their own show the person picture.
+export function pictureOr(url: string | undefined): string {
+  return url ? url : `${settings.webBaseUrl}images/person_img.png`;
 }
 
 // The rounded, centring box the catalogue and notice pictures share.

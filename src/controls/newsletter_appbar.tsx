@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 import { CustomAppBar } from './custom_app_bar';
 import { IconButton } from './icon_button';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { keptState } from '../common/kept_answers';
 import { networkEvents } from '../platform/network_events';
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 export const OFFLINE_NOTICE = 'Offline — showing what was last loaded';
 // While kept answers show, the screen also asks again this often: a device does not always

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 
 const borderIdle = '#9E9E9E';
 const errorRed = '#D32F2F';

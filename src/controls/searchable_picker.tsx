@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from './app_icon';
-import { Colors } from './colors';
+import { Colors } from '../config/colors';
 import { IconButton } from './icon_button';
 import { pickerFieldName } from './picker_field_name';
 import { OutlinedFrame, OutlinedTextField } from './outlined_text_field';

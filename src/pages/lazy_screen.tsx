@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../controls/colors';
+import { Colors } from '../config/colors';
 import { CustomProgressDialog } from '../controls/custom_progress_dialog';
 import { areScreenFontsLoaded, loadScreenFonts } from '../controls/screen_fonts';
 

@@ -1,4 +1,4 @@
-import { settings } from '../common/settings';
+import { settings } from '../config/settings';
 import { appLinkFromUrl } from './links';
 
 describe('the launching link on a phone', () => {

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { settings } from '../common/settings';
+import { settings } from '../config/settings';
 
 // The link that launched the app, and the ones that arrive while it runs.
 export type LinkService = {

@@ -1,5 +1,5 @@
 import { linkParameter } from '../common/link_parameter';
-import { settings } from '../common/settings';
+import { settings } from '../config/settings';
 import { linkFromLocation } from './links.web';
 
 describe('the launching link on the web', () => {

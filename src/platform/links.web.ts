@@ -1,4 +1,4 @@
-import { settings } from '../common/settings';
+import { settings } from '../config/settings';
 import type { LinkService } from './links';
 
 // On the web the page address is the launching link: any path but the root is read as a

@@ -7,7 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NativeModules, Text, TurboModuleRegistry } from 'react-native';
 
 import { writeBase64File } from '../../platform/files';
-import { resetNotificationCount } from '../../pages/notifications/notification_count';
+import { resetNotificationCount } from './notification_count';
 import { fakeAppModule, fakeMessagingModule, firebaseFake } from '../../test/fake_firebase';
 import { DialogHost, resetDialogs, showBottomMessage } from '../dialogs';
 import { handleNavigationStateChange, navigationRef, openScreen } from '../navigation';

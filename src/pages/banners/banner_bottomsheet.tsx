@@ -1,6 +1,6 @@
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { BannerModel } from '../../models/banner_model';
 import { leaveBanners, skipBanners } from './banner_exits';
 import type { PageControl } from './pager';

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { BannerModel } from '../../models/banner_model';
 import { networkEvents } from '../../platform/network_events';
 import { showSystemBars } from '../../platform/system_bars';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { pictureFit } from '../../controls/layout_rules';
 import type { BannerItem, BannerModel } from '../../models/banner_model';
 import { applyBannerFetch, getBottomBanners } from './banner_list';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { isPhoneWidth } from '../../controls/layout_rules';
 import type { Slide } from './slider_model';
 

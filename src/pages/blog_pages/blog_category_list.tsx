@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { isNullOrEmpty } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { SectionLoading } from '../../controls/home_section';
 import type { CategoryData } from '../../models/category_model';

@@ -1,57 +1,27 @@
-import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { CaptureSurface } from '../../common/image_export';
 import type { ScreenProps } from '../../common/routes';
 import { openExternalUrl } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { NoRecordsFound } from '../../controls/content_list';
 import { htmlTextWidth, pictureFit, readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { CustomAppBarShareButton } from '../../controls/custom_app_bar_share_button';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
+import { NetworkPicture } from '../../controls/network_picture';
 import type { BlogData } from '../../models/blog_model';
-import { NotificationHtml } from '../notifications/notification_html';
+import { NotificationHtml } from '../../controls/notification_html';
 import { saveAndShare } from './blog_share';
 
 export const PICTURE_HEIGHT = 250;
 
 // HTML links leave the app through the system (web, mail and phone links only).
 const openLink = (href: string) => void openExternalUrl(href);
-
-function BlogPicture({ uri, title, width }: { uri: string; title: string; width: number }) {
-  const { width: windowWidth } = useWindowDimensions();
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <View style={[styles.picture, { width, height: PICTURE_HEIGHT }]}>
-      <Image
-        source={uri}
-        style={StyleSheet.absoluteFill}
-        contentFit={pictureFit(windowWidth, 'cover')}
-        accessibilityLabel={title}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? <ActivityIndicator color={Colors.accent} /> : null}
-      {state === 'failed' ? (
-        <View accessible accessibilityLabel="Picture not available">
-          <AppIcon name="error" size={30} color={Colors.grey} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 function BlogPage({ record }: { record: BlogData }) {
   // A readable column on a wide window; the phone's whole width.
@@ -78,7 +48,13 @@ function BlogPage({ record }: { record: BlogData }) {
           <Text style={styles.counter}>{record.viewCount ?? ''}</Text>
         </View>
         <CaptureSurface ref={pictureRef} width={width} height={PICTURE_HEIGHT}>
-          <BlogPicture uri={record.blogImg ?? ''} title={title} width={width} />
+          <NetworkPicture
+            uri={record.blogImg}
+            style={[styles.picture, { width, height: PICTURE_HEIGHT }]}
+            contentFit={pictureFit(windowWidth, 'cover')}
+            accessibilityLabel={title}
+            states={{ iconSize: 30, failedLabel: 'Picture not available' }}
+          />
         </CaptureSurface>
         <View style={[styles.body, { width: textWidth + 20 }]} testID="blog-html">
           <NotificationHtml html={record.blogText ?? ''} onLinkPress={openLink} width={textWidth} />

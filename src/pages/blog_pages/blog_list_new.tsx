@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/routes';
 import { isNullOrEmpty } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
-import { SiteWebView } from './site_web_view';
+import { SiteWebView } from '../../controls/site_web_view';
 
 // A blog, blog list or category page of the site.
 export function BlogListNew({ url, title }: ScreenProps<'BlogListNew'>) {

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '../../common/settings';
-import { isNullOrEmpty } from '../../common/utils';
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import {
   isPhoneWidth,
@@ -12,18 +10,11 @@ import {
   readableWidthFor,
   rowPictureWidth,
 } from '../../controls/layout_rules';
+import { pictureOr } from '../../controls/network_picture';
 import type { BlogData } from '../../models/blog_model';
 import { htmlPreviewText } from './html_preview';
 
 export const ROW_HEIGHT = 100;
-
-export function personPictureUrl(): string {
-  return `${settings.webBaseUrl}images/person_img.png`;
-}
-
-export function pictureOr(url: string | undefined): string {
-  return isNullOrEmpty(url) ? personPictureUrl() : (url ?? '');
-}
 
 type RowProps = {
   record: BlogData;

@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { BlogData } from '../../models/blog_model';
-import { BlogRowLayout, pictureOr } from './blog_row_item';
+import { BlogRowLayout } from './blog_row_item';
+import { pictureOr } from '../../controls/network_picture';
 
 type Props = {
   record: BlogData;

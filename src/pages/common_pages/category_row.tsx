@@ -2,7 +2,7 @@ import { Image as NetworkImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import { isPhoneWidth } from '../../controls/layout_rules';
 

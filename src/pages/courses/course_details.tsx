@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
-import { SiteWebView } from '../blog_pages/site_web_view';
+import { SiteWebView } from '../../controls/site_web_view';
 import { courseTitle } from './course_text';
 
 // The course's page on the site, with the blog pages' link rules.

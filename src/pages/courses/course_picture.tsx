@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { greyPictureBox, NetworkPicture } from '../../controls/network_picture';
 
 type Props = {

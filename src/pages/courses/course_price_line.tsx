@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { CourseData } from '../../models/course_model';
 import { priceLine } from './course_text';
 

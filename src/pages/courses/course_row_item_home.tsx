@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
 import type { CourseData } from '../../models/course_model';
 import { CoursePicture } from './course_picture';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import {
   htmlTextWidth,
   isPhoneWidth,

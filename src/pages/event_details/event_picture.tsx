@@ -1,6 +1,6 @@
 import { useWindowDimensions, type DimensionValue } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { isPhoneWidth, pictureFit } from '../../controls/layout_rules';
 import { NetworkPicture, roundedPictureBox } from '../../controls/network_picture';
 

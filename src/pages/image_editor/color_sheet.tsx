@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayColorDialog } from '../../common/dialogs';
 import { openDialog } from '../../common/dialog_store';
 import { AppIcon, type AppIconName } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 
 export type ColorSheetOptions = {
   // Read when an entry is tapped: the sheet stays open while the colours change.

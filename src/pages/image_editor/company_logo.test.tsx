@@ -4,7 +4,7 @@ import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DialogHost, resetDialogs } from '../../common/dialogs';
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import type { ItemList } from '../../models/registration_model';
 import { PictureReadiness, PictureReadinessContext } from './capture_readiness';
 import { CompanyLogo, type CompanyLogoHandle } from './company_logo';

@@ -10,7 +10,7 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showConfirmationDialog } from '../../common/dialogs';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { ItemList } from '../../models/registration_model';
 import { useTrackedPicture } from './capture_readiness';
 import { startingPictureSize, type Size } from './logo_geometry';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import type { ItemList } from '../../models/registration_model';
 import { FontFamilies } from '../../platform/fonts';
 import { ImageFrame1 } from './image_frame1';

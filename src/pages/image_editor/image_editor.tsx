@@ -13,7 +13,7 @@ import { showProgressDialog } from '../../common/dialogs';
 import { getDownloadImages } from '../../common/preferences';
 import type { ScreenProps } from '../../common/routes';
 import { getPermission, updateShareViewCount } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { APP_BAR_HEIGHT, CustomAppBar } from '../../controls/custom_app_bar';
 import { ImagesDownloadModel } from '../../models/images_download_model';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './bottom_bar';

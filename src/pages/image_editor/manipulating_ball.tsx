@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppIcon, type AppIconName } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { Rect } from './logo_geometry';
 
 // 0 removes the box, 1 drags the bottom edge, 2 the right edge, 4 moves the whole box.

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { isNullOrEmpty } from '../../common/utils';
 import type { ItemList } from '../../models/registration_model';
 

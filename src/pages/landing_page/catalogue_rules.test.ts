@@ -2,7 +2,6 @@ import { imageListBody } from '../../common/api';
 import { RegistrationModel } from '../../models/registration_model';
 import {
   cutDateDescription,
-  gridLayout,
   imageGridQuery,
   scanTodayDate,
   todayIndex,
@@ -138,15 +137,4 @@ describe("today's card", () => {
     expect(catalogueState.selectedIndex).toBe(0);
     expect(catalogueState.bolFormLoad).toBe(true);
   });
-});
-
-test.each<[number, number, number, number, number]>([
-  // width, columns, cell, picture width, picture height
-  [392, 2, 196, 176, 160],
-  [400, 2, 200, 180, 160],
-  [401, 3, 401 / 3, 401 / 3, 133.66666666666666],
-  [1200, 6, 200, 200, 160],
-  [150, 1, 150, 55, 150],
-])('a %d-wide grid', (width, columns, cell, pictureWidth, pictureHeight) => {
-  expect(gridLayout(width, width)).toEqual({ columns, cell, pictureWidth, pictureHeight });
 });

@@ -5,9 +5,6 @@ import type { RegistrationModel } from '../../models/registration_model';
 import { catalogueState } from './catalogue_state';
 
 export const DATE_DESCRIPTION_MAX = 15;
-// No grid column is wider than this.
-export const MAX_CELL_WIDTH = 200;
-const PICTURE_HEIGHT = 160;
 
 export function cutDateDescription(text: string | undefined): string {
   return withEllipsis(text, DATE_DESCRIPTION_MAX);
@@ -37,26 +34,6 @@ export function scanTodayDate(
   catalogueState.setBolFormLoad(true);
   const index = todayIndex(records, today);
   if (index !== undefined) catalogueState.setSelectedIndex(index);
-}
-
-export type GridLayout = {
-  columns: number;
-  cell: number;
-  pictureWidth: number;
-  pictureHeight: number;
-};
-
-// Square cells, as many columns as keep each at most 200 wide; the picture box is half the
-// screen less 20 by 160, within its cell.
-export function gridLayout(width: number, screenWidth: number): GridLayout {
-  const columns = Math.max(1, Math.ceil(width / MAX_CELL_WIDTH));
-  const cell = width / columns;
-  return {
-    columns,
-    cell,
-    pictureWidth: Math.max(0, Math.min(cell, screenWidth / 2 - 20)),
-    pictureHeight: Math.min(cell, PICTURE_HEIGHT),
-  };
 }
 
 export type ImageGridParams = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
-import { EditorImageCard } from './editor_image_card';
+import { EditorImageCard } from '../../controls/editor_image_card';
 
 type Props = {
   record: ImagesList;

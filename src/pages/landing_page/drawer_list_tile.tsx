@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 
 export type DrawerListTileProps = {
   title: string;

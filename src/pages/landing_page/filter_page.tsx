@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../common/routes';
 import { CategoryDropdown } from '../../controls/category_dropdown';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { LanguageDropdown, NONE_LANGUAGE } from '../../controls/language_dropdown';
 import { SubcategoryDropdown } from '../../controls/subcategory_dropdown';

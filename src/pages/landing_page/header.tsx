@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMenuController } from '../../controllers/menu_controllers';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import { Responsive } from '../../controls/responsive';
 import type { RegistrationModel } from '../../models/registration_model';

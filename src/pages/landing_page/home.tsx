@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PushNotificationsManager } from '../../common/notification/push_notification_manager';
 import type { ScreenProps } from '../../common/routes';
 import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
 import { OfflineNotice, useRefetchWhenBack } from '../../controls/offline_notice';
 import { SizeConfig } from '../../controls/size_config';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { SectionCards } from '../../controls/home_section';
 import type { ImagesList } from '../../models/images_model';
 import { scanTodayDate } from './catalogue_rules';

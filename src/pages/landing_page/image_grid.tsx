@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { api } from '../../common/api';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
-import { gridLayout, imageGridQuery, type ImageGridParams } from './catalogue_rules';
+import { gridLayout } from '../../controls/square_grid';
+import { imageGridQuery, type ImageGridParams } from './catalogue_rules';
 import { DashboardCard } from './dashboard_card';
 import { useCatalogueList } from './use_catalogue_list';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import type { RegistrationModel } from '../../models/registration_model';
-import { NotificationIcon } from '../notifications/notification_icon';
+import { NotificationIcon } from '../../controls/notification_icon';
 
 type Props = {
   user: RegistrationModel;

@@ -2,11 +2,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen, replaceScreen } from '../../common/navigation';
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
 import { useMenuController } from '../../controllers/menu_controllers';
 import { CircularImage } from '../../controls/circular_image';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { RegistrationModel } from '../../models/registration_model';
 import { DrawerListTile } from './drawer_list_tile';
 import { personPlaceholderUrl, shareApp } from './side_menu_actions';

@@ -1,5 +1,5 @@
 import { showToast } from '../../common/dialogs';
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { share } from '../../platform/share';
 
 // Two blanks after "app.", as the app has always sent it.

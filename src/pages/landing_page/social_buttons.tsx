@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 
 type SocialButtonProps = {
   label: string;

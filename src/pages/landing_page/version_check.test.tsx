@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost, resetDialogs } from '../../common/dialogs';
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
 import type { StoreVersion } from '../../platform/types';
 import { _showVersionDialog, advancedStatusCheck, isNewerVersion } from './version_check';

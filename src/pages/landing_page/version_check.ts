@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showAlertDialog } from '../../common/dialogs';
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
 import type { StoreVersion } from '../../platform/types';
 

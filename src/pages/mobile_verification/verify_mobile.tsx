@@ -7,7 +7,7 @@ import { openScreen } from '../../common/navigation';
 import { removeValues } from '../../common/preferences';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { isFailure } from '../../models/base_model';
-import { AuthButton, AuthHeading, AuthLayout, AuthNote } from './auth_layout';
+import { AuthButton, AuthHeading, AuthLayout, AuthNote } from '../../controls/auth_layout';
 import { onlyDigits } from './digits';
 import { useEachShowing } from './use_each_showing';
 

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../common/routes';
 import { isFailure } from '../../models/base_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
-import { AuthButton, AuthHeading, AuthLayout, AuthNote } from './auth_layout';
+import { AuthButton, AuthHeading, AuthLayout, AuthNote } from '../../controls/auth_layout';
 import { onlyDigits } from './digits';
 
 // A number the server does not know comes back without a user or with an empty "reg_id".

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
 import { fileExists, fileUri } from '../../platform/files';
-import type { CardSize } from './square_grid';
+import type { CardSize } from '../../controls/square_grid';
 
 // undefined while checking, null when the file has gone.
 export function useFileUri(path: string): string | null | undefined {

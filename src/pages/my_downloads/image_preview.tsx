@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showFailure, step, tellShareOutcome } from '../../common/action_failures';
 import { closeTopMost, showProgressDialog } from '../../common/dialogs';
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { share } from '../../platform/share';
 import type { ShareAnchor } from '../../platform/types';

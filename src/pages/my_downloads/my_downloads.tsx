@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getDownloadImages } from '../../common/preferences';
-import { Colors } from '../../controls/colors';
-import { CustomAppBar } from '../../controls/custom_app_bar';
+import { PictureGridScreen, type PictureGridKind } from '../../controls/picture_grid_screen';
 import type { ImagesDownloadData } from '../../models/images_download_model';
 import { ImageDownloadsCard } from './image_downloads_card';
-import { SquareGrid } from './square_grid_view';
 
 async function readDownloads(): Promise<ImagesDownloadData[]> {
   try {
@@ -17,9 +14,15 @@ async function readDownloads(): Promise<ImagesDownloadData[]> {
   }
 }
 
+const downloadsGrid: PictureGridKind<ImagesDownloadData> = {
+  title: 'My Downloads',
+  empty: 'No downloads!',
+  keyOf: (item, index) => `${index}:${item.imgPath ?? ''}`,
+  renderCell: (item, size) => <ImageDownloadsCard path={item.imgPath ?? ''} size={size} />,
+};
+
 export function MyDownloads() {
   const [items, setItems] = useState<ImagesDownloadData[]>();
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     let isCurrent = true;
@@ -31,38 +34,5 @@ export function MyDownloads() {
     };
   }, []);
 
-  if (items === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} size="large" />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <CustomAppBar title="My Downloads" />
-      {items.length === 0 ? (
-        <View style={[styles.centre, { height: Math.max(0, height - 100) }]}>
-          <Text style={styles.empty}>No downloads!</Text>
-        </View>
-      ) : (
-        <SquareGrid
-          items={items}
-          keyOf={(item, index) => `${index}:${item.imgPath ?? ''}`}
-          renderCell={(item, size) => <ImageDownloadsCard path={item.imgPath ?? ''} size={size} />}
-        />
-      )}
-    </View>
-  );
+  return <PictureGridScreen kind={downloadsGrid} items={items} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  empty: { fontSize: 20 },
-});

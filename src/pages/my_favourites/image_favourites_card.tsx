@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openScreen } from '../../common/navigation';
 import type { ImageFavouritesData } from '../../models/image_favourites_model';
 import type { RegistrationModel } from '../../models/registration_model';
-import type { CardSize } from '../my_downloads/square_grid';
+import type { CardSize } from '../../controls/square_grid';
 import { FavouritePicture } from './favourite_picture';
 
 export type ImageFavouritesCardProps = {

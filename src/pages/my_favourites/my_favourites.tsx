@@ -1,20 +1,43 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { useListRequest } from '../../common/list_request';
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
-import { CustomAppBar } from '../../controls/custom_app_bar';
-import { SquareGrid } from '../my_downloads/square_grid_view';
+import { PictureGridScreen, type PictureGridKind } from '../../controls/picture_grid_screen';
+import type { ImageFavouritesData } from '../../models/image_favourites_model';
+import type { RegistrationModel } from '../../models/registration_model';
 import { ImageFavouritesCard } from './image_favourites_card';
 
 const DATE_LINE_HEIGHT = 18;
 
+function favouritesGrid(
+  user: RegistrationModel,
+  onEditorClosed: () => void,
+): PictureGridKind<ImageFavouritesData> {
+  return {
+    title: 'My Favourites',
+    empty: 'No favorites!',
+    textHeight: DATE_LINE_HEIGHT,
+    loadingTestID: 'favourites-loading',
+    keyOf: (item, index) => `${index}:${item.imgFavouriteId ?? ''}`,
+    renderCell: (item, size) => (
+      <View style={styles.cell}>
+        <Text style={styles.date}>{item.imageDate ?? ''}</Text>
+        <ImageFavouritesCard
+          record={item}
+          user={user}
+          size={size}
+          onEditorClosed={onEditorClosed}
+        />
+      </View>
+    ),
+  };
+}
+
 export function MyFavourites({ user }: ScreenProps<'MyFavourites'>) {
   // Bumped when an editor opened from here closes, so an un-marked image leaves the list.
   const [fetchCount, setFetchCount] = useState(0);
-  const { height } = useWindowDimensions();
   const regId = user.itemList?.[0]?.regId;
   // Every outcome but a list ends in "No favorites!"; "Error occurred" and a refusal's
   // reason are shown on the way.
@@ -22,50 +45,14 @@ export function MyFavourites({ user }: ScreenProps<'MyFavourites'>) {
   const outcome = useListRequest(request, `${regId ?? ''}#${fetchCount}`, {
     refusal: 'show-result',
   });
-  const items = outcome?.items;
 
   const refetch = useCallback(() => setFetchCount((count) => count + 1), []);
+  const kind = useMemo(() => favouritesGrid(user, refetch), [user, refetch]);
 
-  if (items === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={Colors.primary} size="large" testID="favourites-loading" />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <CustomAppBar title="My Favourites" />
-      {items.length === 0 ? (
-        <View style={[styles.centre, { height: Math.max(0, height - 100) }]}>
-          <Text style={styles.empty}>No favorites!</Text>
-        </View>
-      ) : (
-        <SquareGrid
-          items={items}
-          textHeight={DATE_LINE_HEIGHT}
-          keyOf={(item, index) => `${index}:${item.imgFavouriteId ?? ''}`}
-          renderCell={(item, size) => (
-            <View style={styles.cell}>
-              <Text style={styles.date}>{item.imageDate ?? ''}</Text>
-              <ImageFavouritesCard record={item} user={user} size={size} onEditorClosed={refetch} />
-            </View>
-          )}
-        />
-      )}
-    </View>
-  );
+  return <PictureGridScreen kind={kind} items={outcome?.items} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  empty: { fontSize: 20 },
   cell: { flex: 1, paddingVertical: 20 },
   date: { fontSize: 13, fontWeight: 'bold', textAlign: 'center', height: DATE_LINE_HEIGHT },
 });

@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 import { encodeFullUrl } from '../../common/site_links';
 
 // Lower case, spaces to hyphens, then everything but ASCII letters, digits, "_" and white space

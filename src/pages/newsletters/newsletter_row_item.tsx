@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import { isPhoneWidth, maxPictureHeight, pictureBox } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
-import { pictureOr } from '../blog_pages/blog_row_item';
+import { pictureOr } from '../../controls/network_picture';
 import { NewsletterHeading } from './newsletter_heading';
 import { openNewsletter, type NewsletterUser } from './open_newsletter';
 

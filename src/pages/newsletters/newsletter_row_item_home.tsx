@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
 import { pictureFit } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
-import { pictureOr } from '../blog_pages/blog_row_item';
+import { pictureOr } from '../../controls/network_picture';
 import { NewsletterHeading } from './newsletter_heading';
 import { openNewsletter, type NewsletterUser } from './open_newsletter';
 

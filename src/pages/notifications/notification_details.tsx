@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { htmlTextWidth, readableWidth } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import type { ScreenProps } from '../../common/routes';
-import { NotificationHtml } from './notification_html';
+import { NotificationHtml } from '../../controls/notification_html';
 import { NotificationPicture } from './notification_picture';
 
 export function NotificationDetails({ record }: ScreenProps<'NotificationDetails'>) {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListCellWidth } from '../../controls/list_grid';
 import type { NotificationData } from '../../models/notification_model';
-import { NotificationHtml } from './notification_html';
+import { NotificationHtml } from '../../controls/notification_html';
 import { NotificationPicture } from './notification_picture';
 import { cutText, ROW_TEXT_LENGTH, ROW_TITLE_LENGTH } from './notification_text';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { api } from '../../common/api';
 import { ContentList, type ContentListKind } from '../../controls/content_list';
 import type { NotificationModel } from '../../models/notification_model';
-import { resetNotificationCount } from './notification_count';
+import { resetNotificationCount } from '../../common/notification/notification_count';
 import { NotificationItem } from './notification_item';
 
 // Code "0" shows its Result and lists nothing; an empty list is an empty page.

@@ -7,7 +7,7 @@ import { replaceScreen } from '../../common/navigation';
 import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { isFailure } from '../../models/base_model';
-import { AuthButton, AuthLayout } from '../mobile_verification/auth_layout';
+import { AuthButton, AuthLayout } from '../../controls/auth_layout';
 
 type Fields = { fullName: string; emailId: string; mobNo: string };
 type Errors = Partial<Record<keyof Fields, string>>;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import type { RegistrationModel } from '../../models/registration_model';
 import { NoImagesFound, SearchImageResults } from './search_image_results';
 import { SearchSectionHeader } from './search_section_header';

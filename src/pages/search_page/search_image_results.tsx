@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { isPhoneWidth } from '../../controls/layout_rules';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
-import { restorePortrait } from '../video_pages/open_video_page';
+import { Colors } from '../../config/colors';
+import { restorePortrait } from '../../common/restore_portrait';
 import {
   BlogListingSearch,
   CourseListingSearch,

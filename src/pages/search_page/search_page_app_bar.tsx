@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../controls/app_icon';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import { useStandaloneWindow } from '../../platform/display_mode';
 import { useSuggestions, type SuggestionBox } from './use_suggestions';

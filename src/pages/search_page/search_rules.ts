@@ -1,4 +1,4 @@
-import { gridLayout } from '../landing_page/catalogue_rules';
+import { gridLayout } from '../../controls/square_grid';
 
 export const SUGGESTION_DELAY_MS = 300;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ApiResult } from '../../common/api';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest, type ItemOf, type ListEnvelope } from '../../common/list_request';
 import { SectionCards, SectionLoading } from '../../controls/home_section';
 import { SearchSectionHeader } from './search_section_header';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 
 // A result section's title with its count at the left and "View All" at the right.
 export function SearchSectionHeader({

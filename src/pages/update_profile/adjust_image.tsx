@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeTopScreen } from '../../common/navigation';
 import type { ScreenProps } from '../../common/routes';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { IconButton } from '../../controls/icon_button';
 import { ImageCropView } from '../../platform/image_crop_view';
 import type { CropArea } from '../../platform/types';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToRgba } from '../../common/argb';
 import { displayColorDialog } from '../../common/dialogs';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 
 export type BrandColorKind = 'Background' | 'Text';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../common/routes';
 import { ContentList } from '../../controls/content_list';
-import { restorePortrait } from './open_video_page';
+import { restorePortrait } from '../../common/restore_portrait';
 import { videoListKind } from './video_list_kind';
 
 export function VideoList(params: ScreenProps<'VideoList'>) {

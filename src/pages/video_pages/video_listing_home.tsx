@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { HomeSectionPanel, SectionCards, type HomeSectionKind } from '../../controls/home_section';
 import type { RegistrationModel } from '../../models/registration_model';
 import type { VideoModel } from '../../models/video_model';
-import { restorePortrait } from './open_video_page';
+import { restorePortrait } from '../../common/restore_portrait';
 import { VideoRowItemHome } from './video_row_item_home';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { isPhoneWidth, rowPictureWidth } from '../../controls/layout_rules';
 import type { VideoData } from '../../models/video_model';
 import { openVideoPage } from './open_video_page';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../../config/colors';
 import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
 import type { VideoData } from '../../models/video_model';
 import { openVideoPage } from './open_video_page';

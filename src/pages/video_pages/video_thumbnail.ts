@@ -1,4 +1,4 @@
-import { settings } from '../../common/settings';
+import { settings } from '../../config/settings';
 
 export function placeholderPictureUrl(): string {
   return `${settings.webBaseUrl}images/person_img.png`;

@@ -1,5 +1,5 @@
-import { updateNotiCount } from '../../common/notification/noti_count';
-import { getStringValuesSF } from '../../common/preferences';
+import { updateNotiCount } from './noti_count';
+import { getStringValuesSF } from '../preferences';
 
 export async function getNotificationCount(): Promise<string | undefined> {
   try {

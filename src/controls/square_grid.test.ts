@@ -1,4 +1,4 @@
-import { cardSize, gridColumns } from './square_grid';
+import { cardSize, gridColumns, gridLayout } from './square_grid';
 
 test.each<[number, number]>([
   [392, 2],
@@ -19,4 +19,15 @@ test.each<[number, number, number, [number, number, number]]>([
 ])('%i wide, %i columns, text %i: cell, picture width and height', (w, cols, text, size) => {
   const { cell, pictureWidth, pictureHeight } = cardSize(w, cols, text);
   expect([cell, pictureWidth, pictureHeight]).toEqual(size);
+});
+
+test.each<[number, number, number, number, number]>([
+  // width, columns, cell, picture width, picture height
+  [392, 2, 196, 176, 160],
+  [400, 2, 200, 180, 160],
+  [401, 3, 401 / 3, 401 / 3, 133.66666666666666],
+  [1200, 6, 200, 200, 160],
+  [150, 1, 150, 55, 150],
+])('a %d-wide grid', (width, columns, cell, pictureWidth, pictureHeight) => {
+  expect(gridLayout(width, width)).toEqual({ columns, cell, pictureWidth, pictureHeight });
 });

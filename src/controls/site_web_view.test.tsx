@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../common/dialogs';
-import { stayingLinkDecision } from '../../common/site_links';
-import { openExternalUrl } from '../../common/utils';
-import { canOpenUrl, openInAppBrowser } from '../../platform/url_launcher';
-import type { WebViewProps } from '../../platform/types';
+import { showToast } from '../common/dialogs';
+import { stayingLinkDecision } from '../common/site_links';
+import { openExternalUrl } from '../common/utils';
+import { canOpenUrl, openInAppBrowser } from '../platform/url_launcher';
+import type { WebViewProps } from '../platform/types';
 import { SiteWebView } from './site_web_view';
 
-jest.mock('../../common/dialogs', () => ({ showToast: jest.fn() }));
-jest.mock('../../common/utils', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/url_launcher', () => ({
+jest.mock('../common/dialogs', () => ({ showToast: jest.fn() }));
+jest.mock('../common/utils', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/url_launcher', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
   openInAppBrowser: jest.fn(() => Promise.resolve()),
 }));
 let shown: WebViewProps | undefined;
-jest.mock('../../platform/web_view', () => ({
+jest.mock('../platform/web_view', () => ({
   WebView: (props: WebViewProps) => {
     shown = props;
     return null;

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { openScreen } from '../../common/navigation';
-import { Colors } from '../../controls/colors';
-import { IconButton } from '../../controls/icon_button';
-import { getNotificationCount, resetNotificationCount, showsBadge } from './notification_count';
+import { openScreen } from '../common/navigation';
+import { Colors } from '../config/colors';
+import { IconButton } from './icon_button';
+import {
+  getNotificationCount,
+  resetNotificationCount,
+  showsBadge,
+} from '../common/notification/notification_count';
 
 type CountState = { isRead: false } | { isRead: true; count: string | undefined };
 

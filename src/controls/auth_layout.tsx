@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../controls/colors';
+import { Colors } from '../config/colors';
 
-const logo = require('../../../assets/icons/logo2.jpeg');
+const logo = require('../../assets/icons/logo2.jpeg');
 
 // The condensed face ships with Android only; elsewhere the system font stands in.
 const headingFont = Platform.select({ android: 'sans-serif-condensed', default: undefined });

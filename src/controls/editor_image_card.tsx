@@ -1,11 +1,11 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { openScreen } from '../../common/navigation';
-import type { ImageEditorParams } from '../../common/routes';
-import { isNullOrEmpty } from '../../common/utils';
-import { NetworkPicture, roundedPictureBox } from '../../controls/network_picture';
-import type { ImagesList } from '../../models/images_model';
-import { RegistrationModel } from '../../models/registration_model';
+import { openScreen } from '../common/navigation';
+import type { ImageEditorParams } from '../common/routes';
+import { isNullOrEmpty } from '../common/utils';
+import { NetworkPicture, roundedPictureBox } from './network_picture';
+import type { ImagesList } from '../models/images_model';
+import { RegistrationModel } from '../models/registration_model';
 
 type Props = {
   record: ImagesList;

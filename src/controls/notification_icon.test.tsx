@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openScreen } from '../../common/navigation';
+import { openScreen } from '../common/navigation';
 import { NotificationIcon } from './notification_icon';
 
-jest.mock('../../common/navigation', () => ({
+jest.mock('../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 

@@ -18,3 +18,23 @@ export function cardSize(screenWidth: number, columns: number, textHeight = 0): 
     pictureHeight: Math.max(0, Math.min(160, cell - 40 - textHeight)),
   };
 }
+
+export type GridLayout = {
+  columns: number;
+  cell: number;
+  pictureWidth: number;
+  pictureHeight: number;
+};
+
+// The catalogue's grid: square cells, as many columns as keep each at most 200 wide; the
+// picture box is half the screen less 20 by 160, within its cell.
+export function gridLayout(width: number, screenWidth: number): GridLayout {
+  const columns = gridColumns(width);
+  const cell = width / columns;
+  return {
+    columns,
+    cell,
+    pictureWidth: Math.max(0, Math.min(cell, screenWidth / 2 - 20)),
+    pictureHeight: Math.min(cell, 160),
+  };
+}

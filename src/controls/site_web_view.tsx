@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '../../common/dialogs';
+import { showToast } from '../common/dialogs';
 import {
   encodeFullUrl,
   isTrustedSiteUrl,
   isWebPageAddress,
   siteLinkDecision,
   type SiteLinkDecision,
-} from '../../common/site_links';
-import { openExternalUrl } from '../../common/utils';
-import { canOpenUrl, openInAppBrowser } from '../../platform/url_launcher';
-import { WebView } from '../../platform/web_view';
+} from '../common/site_links';
+import { openExternalUrl } from '../common/utils';
+import { canOpenUrl, openInAppBrowser } from '../platform/url_launcher';
+import { WebView } from '../platform/web_view';
 
 // A page of the maker's site in a web view: the Toaster channel (answered for the site's own
 // hosts only), the console lines, and where a link leads. A new page kind picks its rule

@@ -1,0 +1,12 @@
+import { isLandscape, lockPortrait } from '../platform/orientation';
+import { showSystemBars } from '../platform/system_bars';
+
+// Back from the player: portrait again if it was left turned, and the system bars shown.
+export async function restorePortrait(): Promise<void> {
+  try {
+    if (await isLandscape()) await lockPortrait();
+    await showSystemBars();
+  } catch (error) {
+    console.log('exc:', error);
+  }
+}
