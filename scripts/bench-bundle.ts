@@ -2,30 +2,18 @@
 // same node_modules) and this app for the web, and prints their JavaScript: what the first load
 // fetches (the scripts of index.html) and everything, raw and gzipped, as ratios to the bare app.
 //   npm run bench:bundle
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from './export-web';
 
 const ROOT = resolve(__dirname, '..');
 const BARE = join(ROOT, 'bench', 'bare-app');
 
 type Size = { raw: number; gzip: number };
 type Measure = { initial: Size; total: Size; chunks: number };
-
-function exportWeb(cwd: string, outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed.`);
-}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

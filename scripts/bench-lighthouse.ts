@@ -3,14 +3,16 @@
 // real host would, run side by side; prints the medians and the ratios app / bare.
 //   npm run bench:lighthouse            (LIGHTHOUSE_RUNS=5 for more runs; 3 at least)
 // Needs Chromium: CHROME_PATH, default /usr/bin/chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb } from './export-web';
+import { requestedPath, TYPES } from './static-server';
 import { addStaticSplash } from './static-splash';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,35 +20,8 @@ const BARE = join(ROOT, 'bench', 'bare-app');
 const RUNS = Math.max(3, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const CHROME_PATH = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 // What hosts compress: text and fonts, not the already packed pictures.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
-
-function exportWeb(cwd: string, outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed.`);
-}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -66,17 +41,13 @@ export function serveGzipped(dir: string): Promise<Server> {
     }
   }
   const server = createServer((request, response) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    } catch {
+    const candidate = requestedPath(root, request.url);
+    if (candidate === null) {
       response.writeHead(400).end();
       return;
     }
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate.startsWith(root + sep);
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
+      candidate !== root && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
     const ext = extname(file).toLowerCase();

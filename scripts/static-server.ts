@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
+export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -30,21 +30,31 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+// The file a request names inside root (root itself when it names none inside); null when the
+// address cannot be decoded. A path that leaves root is root.
+export function requestedPath(root: string, url: string | undefined): string | null {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(root, pathname));
+  return candidate.startsWith(root + sep) ? candidate : root;
+}
+
 // Serves a web export; any path that is not a file gets index.html, so deep links load the app.
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     void (async () => {
-      let pathname: string;
-      try {
-        pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-      } catch {
+      const candidate = requestedPath(root, request.url);
+      if (candidate === null) {
         response.writeHead(400).end();
         return;
       }
-      const candidate = normalize(join(root, pathname));
-      const inside = candidate === root || candidate.startsWith(root + sep);
-      const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
+      const file =
+        candidate !== root && (await isFile(candidate)) ? candidate : join(root, 'index.html');
       response.writeHead(200, {
         'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'cache-control': 'no-store',
