@@ -10,8 +10,11 @@ import {
   type Route,
 } from 'playwright-core';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8798/';
-export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797/api/';
+// As scripts/web_stack.ts serves them (E2E_APP_PORT, E2E_API_PORT), unless given whole.
+export const APP_URL =
+  process.env.E2E_APP_URL ?? `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 8798}/`;
+export const API_URL =
+  process.env.E2E_API_URL ?? `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}/api/`;
 export const hasDevBackend = process.env.E2E_BACKEND === 'dev';
 // The backend's origin, e.g. http://127.0.0.1:8797/ (site pages, media, thumbnails).
 export const API_ORIGIN = new URL('/', API_URL).href;
