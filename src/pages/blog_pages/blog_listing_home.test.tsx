@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { openScreen } from '../../common/navigation';
-import { blogJson, categoryJson, jsonResponse, listBody } from '../../test/content_fixtures';
+import { blogJson, categoryJson, listBody } from '../../test/content_fixtures';
 import { BlogCategoryList } from './blog_category_list';
 import { carouselPages } from './blog_carousel';
 import { BlogListingHome } from './blog_listing_home';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
@@ -13,10 +15,9 @@ jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -2,6 +2,7 @@ import { fileExists, writeBase64File } from '../../platform/files';
 import { saveToGallery } from '../../platform/gallery';
 import { shareFiles } from '../../platform/share';
 import { saveAndShareVideo } from './video_share';
+import { fakeFetch } from '../../test/fake_fetch';
 
 jest.mock('../../platform/files', () => ({
   documentsDirectory: () => '/docs',
@@ -11,10 +12,9 @@ jest.mock('../../platform/files', () => ({
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/share', () => ({ shareFiles: jest.fn(() => Promise.resolve('shared')) }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
