@@ -5,7 +5,7 @@ import { api } from '../common/api';
 import type { BlogModel } from '../models/blog_model';
 import { blogJson, listBody } from '../test/content_fixtures';
 import { ContentList, type ContentListKind } from './content_list';
-import { HomeSection, type HomeSectionKind } from './home_section';
+import { HomeSection, type SectionKind } from './home_section';
 import { fakeFetch } from '../test/fake_fetch';
 import { jsonResponse } from '../test/envelope';
 import { renderWithDialogs } from '../test/render_with_dialogs';
@@ -26,7 +26,7 @@ const listKind: ContentListKind<{ id: string }, BlogModel> = {
   renderRow: (item) => <Text>{`row ${item.blogTitle}`}</Text>,
 };
 
-const sectionKind: HomeSectionKind<BlogModel> = {
+const sectionKind: SectionKind<BlogModel> = {
   title: 'Section',
   request: () => api.getBlogListHome(),
   onViewAll: () => {},

@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 
 import { openScreen } from '../../common/navigation';
 import { blogJson, categoryJson, listBody } from '../../test/content_fixtures';
-import { BlogCategoryList } from './blog_category_list';
+import { HomeSection } from '../../controls/home_section';
+import { blogCategorySection } from './blog_category_list';
 import { carouselPages } from './blog_carousel';
-import { BlogListingHome } from './blog_listing_home';
+import { blogSection } from './blog_listing_home';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
 
@@ -37,7 +38,7 @@ test('the carousel starts on its first dot and "View All" opens the blog list pa
   fetchMock.mockResolvedValue(
     jsonResponse(listBody(blogs, { Param1: 'https://site.example/blogs' })),
   );
-  await render(<BlogListingHome />);
+  await render(<HomeSection kind={blogSection} testID="blog-section" />);
   await act(async () => {});
   expect(fetchMock.mock.calls[0][0]).toMatch(/Blog\/GetListHome$/);
   expect(screen.getByTestId('blog-dot-0-current')).toBeTruthy();
@@ -53,7 +54,7 @@ test('a category cell opens its page; one without an icon shows the app icon', a
       listBody([categoryJson(), categoryJson({ category_name: 'Tax', category_icon: '' })]),
     ),
   );
-  await render(<BlogCategoryList />);
+  await render(<HomeSection kind={blogCategorySection} testID="blog-categories" />);
   await act(async () => {});
   const cells = screen.getAllByRole('button');
   expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(['Insurance', 'Tax']);
