@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeEach */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,3 +25,9 @@ jest.mock('./src/platform/kept_store', () => ({
     remove: () => Promise.resolve(),
   },
 }));
+
+// Each test starts as a fresh process would: every module that keeps state forgets it. Required
+// here, not imported, so that the test file's own mocks are in place before anything loads.
+beforeEach(() => {
+  require('./src/platform/module_state').resetForTests();
+});

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetStartState } from './common/start_state';
 import { settings } from './config/settings';
 import { main, MyApp } from './main';
 import { getInitialLink, subscribeToLinks } from './platform/links';
@@ -37,7 +36,6 @@ let deliver: (url: string) => void;
 const unsubscribe = jest.fn();
 
 beforeEach(() => {
-  resetStartState();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   subscribe.mockImplementation((onLink) => {
     deliver = onLink;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { saveAndShare as shareBlog } from '../pages/blog_pages/blog_share';
-import { getObjDownloadImages, resetObjDownloadImages } from '../pages/image_editor/download_list';
+import { getObjDownloadImages } from '../pages/image_editor/download_list';
 import { takePicture, type TakePictureJob } from '../pages/image_editor/take_picture';
 import { ImagePreview } from '../pages/my_downloads/image_preview';
 import {
@@ -21,6 +21,7 @@ import { offerPdfCopy, printHtmlToPdf } from '../platform/pdf';
 import { shareFiles } from '../platform/share';
 import { closeTopMost, showBottomMessage, showProgressDialog, showToast } from './dialogs';
 import { writeDownloadImages } from './preferences';
+import { fakeFetch } from '../test/fake_fetch';
 
 jest.mock('./dialogs', () => ({
   closeTopMost: jest.fn(),
@@ -63,7 +64,7 @@ jest.mock('../platform/permissions', () => ({
 jest.mock('../controls/custom_app_bar', () => ({ CustomAppBar: () => null }));
 
 const failing = (what: string) => () => Promise.reject(new Error(`${what} failed`));
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const picture = () =>
   new Response(PNG_BYTES, { status: 200, headers: { 'content-type': 'image/png' } });
@@ -172,7 +173,6 @@ const rows: [Caller, keyof typeof fail, string[]][] = [
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetObjDownloadImages();
   onDone = jest.fn();
   // Every step succeeds unless the row says otherwise.
   jest.mocked(captureToPng).mockResolvedValue('iVBORw0KGgo=');
@@ -183,7 +183,6 @@ beforeEach(() => {
   jest.mocked(printHtmlToPdf).mockResolvedValue('/tmp/tips.pdf');
   jest.mocked(offerPdfCopy).mockResolvedValue('/picked/tips.pdf');
   fetchMock.mockImplementation(async () => picture());
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,10 +1,11 @@
 import { api, HttpStatusError, type ApiResult } from './api';
 import { RequestTimeoutError } from './api_call';
 import { settings } from '../config/settings';
+import { fakeFetch } from '../test/fake_fetch';
 
 type Reply = { status: number; body: string } | { error: Error };
 
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch() as jest.Mock;
 const logSpy = jest.spyOn(console, 'log');
 
 function answer(reply: Reply): void {
@@ -15,7 +16,6 @@ function answer(reply: Reply): void {
 }
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock;
   logSpy.mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { forgetOnReset } from '../platform/module_state';
 
 // The stack of open dialogs, process-wide so that any code can open one and the one
 // <DialogHost /> draws them. The last entry is the top-most.
@@ -67,8 +68,8 @@ export function isAnyDialogOpen(): boolean {
   return dialogs.length > 0;
 }
 
-// Tests: forget every dialog without resolving it.
-export function resetDialogs(): void {
+// A fresh start forgets every dialog without resolving it.
+forgetOnReset(() => {
   nextId = 1;
   publish([]);
-}
+});

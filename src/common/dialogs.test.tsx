@@ -7,7 +7,6 @@ import {
   DialogHost,
   displayColorDialog,
   isDialogOpen,
-  resetDialogs,
   showAlertDialog,
   showBottomMessage,
   showConfirmationDialog,
@@ -26,7 +25,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => resetDialogs());
   log.mockRestore();
 });
 

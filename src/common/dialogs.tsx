@@ -8,7 +8,6 @@ import { closeTopDialog, isAnyDialogOpen, openDialog, type CloseDialog } from '.
 import { closeTopScreen } from './navigation';
 
 export { DialogHost } from './dialog_host';
-export { resetDialogs } from './dialog_store';
 
 // Android's long toast.
 const TOAST_LONG_MS = 3500;

@@ -6,15 +6,15 @@ import {
   KEPT_ANSWER_MAX_CHARS,
   KEPT_GROUP_LIMITS,
   keptState,
-  resetKeptState,
   settleKeptAnswers,
 } from './kept_answers';
+import { fakeFetch } from '../test/fake_fetch';
 
 // The real store over the AsyncStorage mock (jest.setup makes it inert for every other test).
 jest.unmock('../platform/kept_store');
 
 type Reply = { status: number; body: string } | { error: Error };
-const fetchMock = jest.fn();
+const fetchMock = fakeFetch() as jest.Mock;
 
 function answer(reply: Reply): void {
   fetchMock.mockImplementation(async () => {
@@ -43,9 +43,7 @@ const catalogue = (date: string) =>
   });
 
 beforeEach(async () => {
-  globalThis.fetch = fetchMock;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetKeptState();
   await AsyncStorage.clear();
 });
 

@@ -1,6 +1,7 @@
 import type { RecordCodec } from '../models/record';
 import { keptStore } from '../platform/kept_store';
 import { isNoAnswer, type ApiResult } from './api_call';
+import { forgetOnReset } from '../platform/module_state';
 
 // The last successful answer of the reads a user needs to get on offline: the date strip, the
 // catalogue of the last dates seen, home's sections and the user record. A read answered by
@@ -121,7 +122,7 @@ export async function settleKeptAnswers(): Promise<void> {
   await queue;
 }
 
-export function resetKeptState(): void {
+forgetOnReset(() => {
   showing.clear();
   listeners.clear();
-}
+});

@@ -5,7 +5,6 @@ import {
   getDirectUri,
   handleUrl,
   isInitialUriHandled,
-  resetStartState,
   setDirectUri,
 } from './start_state';
 
@@ -18,7 +17,6 @@ const initialLink = getInitialLink as jest.MockedFunction<typeof getInitialLink>
 const subscribe = subscribeToLinks as jest.MockedFunction<typeof subscribeToLinks>;
 
 beforeEach(() => {
-  resetStartState();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,4 +1,5 @@
 import { getInitialLink, subscribeToLinks } from '../platform/links';
+import { forgetOnReset } from '../platform/module_state';
 
 // Process-wide start values: the link that opened the app (or the last one received), whether
 // the launching link has been asked for, and the splash screen's session answer.
@@ -26,11 +27,11 @@ export function setHasLogin(value: boolean): void {
   hasLogin = value;
 }
 
-export function resetStartState(): void {
+forgetOnReset(() => {
   directUri = '';
   initialUriIsHandled = false;
   hasLogin = false;
-}
+});
 
 function isWellFormed(uri: string): boolean {
   try {

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  envelope,
-  installFakeBackend,
-  type FakeAnswer,
-} from '../pages/mobile_verification/fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../test/fake_backend';
 import { CategoryDropdown } from './category_dropdown';
 import { SubcategoryDropdown } from './subcategory_dropdown';
+import { envelope } from '../test/envelope';
 
 const categories = (...rows: [string, string][]) => ({
   body: {

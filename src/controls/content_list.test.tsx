@@ -1,22 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '../common/api';
-import { DialogHost, resetDialogs } from '../common/dialogs';
 import type { BlogModel } from '../models/blog_model';
-import { blogJson, jsonResponse, listBody } from '../test/content_fixtures';
+import { blogJson, listBody } from '../test/content_fixtures';
 import { ContentList, type ContentListKind } from './content_list';
-import { HomeSection, type HomeSectionKind } from './home_section';
+import { HomeSection, type SectionKind } from './home_section';
+import { fakeFetch } from '../test/fake_fetch';
+import { jsonResponse } from '../test/envelope';
+import { renderWithDialogs } from '../test/render_with_dialogs';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 
@@ -26,7 +26,7 @@ const listKind: ContentListKind<{ id: string }, BlogModel> = {
   renderRow: (item) => <Text>{`row ${item.blogTitle}`}</Text>,
 };
 
-const sectionKind: HomeSectionKind<BlogModel> = {
+const sectionKind: SectionKind<BlogModel> = {
   title: 'Section',
   request: () => api.getBlogListHome(),
   onViewAll: () => {},
@@ -40,12 +40,7 @@ const screens = {
 
 async function show(which: keyof typeof screens) {
   const Screen = screens[which];
-  await render(
-    <>
-      <Screen />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<Screen />);
   await act(async () => {});
 }
 

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  envelope,
-  installFakeBackend,
-  type FakeAnswer,
-} from '../pages/mobile_verification/fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../test/fake_backend';
 import { DesignationDropdown } from './designation_dropdown';
+import { envelope } from '../test/envelope';
 
 const designations = (...names: string[]) => ({
   ItemList: names.map((name, i) => ({

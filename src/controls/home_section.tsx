@@ -20,59 +20,116 @@ import {
 } from '../common/list_request';
 import { NoRecordsFound } from './content_list';
 
-// One content section of the home screen, written once. A new section is a `HomeSectionKind`:
-// its title, its request (a plain GET), what "View All" opens (leave it out for no button) and
-// how the records are drawn (`renderContent`, called only with at least one record); then
-// `<HomeSection kind={myKind} />`. A section without the header uses `useListRequest` and
-// `SectionLoading` directly.
+// One content family's section, written once for home and for the search results. A new
+// section is a `SectionKind`: its title, its home request (a plain GET), what "View All" opens
+// (leave it out for no button) and how the records are drawn (`renderContent`, called only with
+// at least one record unless the frame is "bare"); `search` adds the family to the search
+// results. Home draws it with `<HomeSection kind={myKind} />`, search with `SearchSection`.
 
-export type HomeSectionKind<M extends ListEnvelope> = {
+// Who home's sections are drawn for.
+export type SectionContext = { regId?: string; fullName?: string };
+// What a search section is shown with: the keyword and the signed-in user's texts.
+export type SearchContext = {
+  searchText: string;
+  regId: string;
+  fullName: string;
+  onOrientation: () => void;
+};
+
+// The family in the search results: its request for the keyword, the title's text before the
+// answer's count, the text when nothing matched, the cards' direction and height, the card.
+export type SearchOptions<M extends ListEnvelope> = {
+  name: string;
+  request: (searchText: string) => Promise<ApiResult<M>>;
+  titlePrefix: string;
+  emptyText: string;
+  isHorizontal: boolean;
+  height: number;
+  renderCard: (item: ItemOf<M>, context: SearchContext) => ReactNode;
+  openViewAll: (context: SearchContext) => void;
+};
+
+export type SectionKind<M extends ListEnvelope> = {
   title: string;
   request: () => Promise<ApiResult<M>>;
-  onViewAll?: (envelope: M | undefined) => void;
-  renderContent: (items: ItemOf<M>[], envelope: M | undefined) => ReactNode;
+  onViewAll?: (envelope: M | undefined, context: SectionContext) => void;
+  renderContent: (
+    items: ItemOf<M>[],
+    envelope: M | undefined,
+    context: SectionContext,
+  ) => ReactNode;
+  // "bare": no panel, header or empty text (the blog-category grid); "panel" by default.
+  frame?: 'panel' | 'bare';
+  // While asking: the 220-high area, or only a spinner (the videos).
+  loading?: 'area' | 'spinner';
+  // A section raised higher than the others (the videos), on home and in the results.
+  elevation?: number;
+  search?: SearchOptions<M>;
+};
+
+// A family that also appears in the search results.
+export type SearchableSectionKind<M extends ListEnvelope> = SectionKind<M> & {
+  search: SearchOptions<M>;
 };
 
 export const SECTION_LOADING_HEIGHT = 220;
 
-export function SectionLoading({ testID }: { testID?: string }) {
+export function SectionLoading({
+  testID,
+  isSpinnerOnly = false,
+}: {
+  testID?: string;
+  isSpinnerOnly?: boolean;
+}) {
   return (
-    <View style={styles.loading} testID={testID}>
+    <View style={isSpinnerOnly ? styles.spinner : styles.loading} testID={testID}>
       <ActivityIndicator color={Colors.accent} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }
 
 type HomeSectionProps<M extends ListEnvelope> = {
-  kind: HomeSectionKind<M>;
+  kind: SectionKind<M>;
+  context?: SectionContext;
   // A new value asks again (the home screen's refresh).
   refreshKey?: number;
   testID?: string;
 };
 
+const NO_CONTEXT: SectionContext = {};
+
 export function HomeSection<M extends ListEnvelope>({
   kind,
+  context = NO_CONTEXT,
   refreshKey = 0,
   testID,
 }: HomeSectionProps<M>) {
   const outcome = useListRequest(kind.request, `${kind.title}#${refreshKey}`);
-  if (outcome === undefined) return <SectionLoading testID={testID && `${testID}-loading`} />;
-  return <HomeSectionPanel kind={kind} outcome={outcome} testID={testID} />;
+  if (outcome === undefined) {
+    return (
+      <SectionLoading
+        testID={testID && `${testID}-loading`}
+        isSpinnerOnly={kind.loading === 'spinner'}
+      />
+    );
+  }
+  if (kind.frame === 'bare')
+    return <>{kind.renderContent(outcome.items, outcome.envelope, context)}</>;
+  return <HomeSectionPanel kind={kind} outcome={outcome} context={context} testID={testID} />;
 }
 
-export function HomeSectionPanel<M extends ListEnvelope>({
+function HomeSectionPanel<M extends ListEnvelope>({
   kind,
   outcome,
+  context,
   testID,
-  elevation,
 }: {
-  kind: HomeSectionKind<M>;
+  kind: SectionKind<M>;
   outcome: ListOutcome<M>;
+  context: SectionContext;
   testID?: string;
-  // A section raised higher than the others (the videos).
-  elevation?: number;
 }) {
-  const { onViewAll } = kind;
+  const { onViewAll, elevation } = kind;
   return (
     <View style={[styles.panel, elevation !== undefined && { elevation }]} testID={testID}>
       <View style={styles.header}>
@@ -83,7 +140,7 @@ export function HomeSectionPanel<M extends ListEnvelope>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`View All ${kind.title}`}
-            onPress={() => onViewAll(outcome.envelope)}
+            onPress={() => onViewAll(outcome.envelope, context)}
             hitSlop={6}
             style={styles.viewAll}
           >
@@ -94,7 +151,7 @@ export function HomeSectionPanel<M extends ListEnvelope>({
       {outcome.items.length === 0 ? (
         <NoRecordsFound />
       ) : (
-        kind.renderContent(outcome.items, outcome.envelope)
+        kind.renderContent(outcome.items, outcome.envelope, context)
       )}
     </View>
   );
@@ -147,6 +204,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spinner: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   panel: {
     backgroundColor: Colors.white,
     elevation: 5,

@@ -8,10 +8,10 @@ import {
   fileUri,
   readBase64File,
   readFileBlob,
-  resetFileStore,
   writeBase64File,
   writeTextFile,
 } from './files.web';
+import { resetForTests } from './module_state';
 
 // A small in-memory origin private file system: directories of files, each written through
 // createWritable. `refuse` makes every write fail as Safari's private windows do.
@@ -91,7 +91,6 @@ beforeEach(() => {
   // The test runtime's URL makes no blob: URLs.
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++urlCount}`);
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-  resetFileStore();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -135,7 +134,7 @@ test('a file written to the file system before a fallback stays readable', async
 
   // Next visit: the same browser now refuses writes.
   fs.refuseWrites = true;
-  resetFileStore();
+  resetForTests();
   const later = '/documents/img20261220_101600.png';
   await writeTextFile(later, 'hello');
 

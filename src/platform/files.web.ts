@@ -1,6 +1,7 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import { base64ToBytes, bytesToBase64, mimeTypeOf, splitPath } from './file_data';
+import { forgetOnReset } from './module_state';
 import type { FilesService, PngData } from './types';
 
 // Files live in the origin private file system where the browser has one that takes writes;
@@ -104,12 +105,12 @@ function writeBackend(): Promise<Backend> {
   return chosen;
 }
 
-// For tests: forget the probe and the open database.
-export function resetFileStore(): void {
+// A fresh start forgets the probe and the open database.
+forgetOnReset(() => {
   chosen = undefined;
   idbStore = undefined;
   for (const path of [...objectUrls.keys()]) forgetUrl(path);
-}
+});
 
 // Object URLs are kept per path so that showing a picture again does not leak a new one.
 const objectUrls = new Map<string, { url: string; lastModified: number }>();

@@ -2,13 +2,6 @@ import type { JsonObject } from '../models/record';
 
 type Overrides = Partial<Record<string, string | null>>;
 
-export function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json' },
-  });
-}
-
 export function listBody(items: JsonObject[], envelope: Overrides = {}): JsonObject {
   return { ItemList: items, Result: '', Code: '1', ...envelope };
 }

@@ -9,7 +9,7 @@ import { NativeModules, Text, TurboModuleRegistry } from 'react-native';
 import { writeBase64File } from '../../platform/files';
 import { resetNotificationCount } from './notification_count';
 import { fakeAppModule, fakeMessagingModule, firebaseFake } from '../../test/fake_firebase';
-import { DialogHost, resetDialogs, showBottomMessage } from '../dialogs';
+import { DialogHost, showBottomMessage } from '../dialogs';
 import { handleNavigationStateChange, navigationRef, openScreen } from '../navigation';
 import type { RootStackParamList, RouteName } from '../routes';
 import {
@@ -18,6 +18,8 @@ import {
   PushNotificationsManager,
   registerBackgroundHandlers,
 } from './push_notification_manager';
+import { fakeFetch } from '../../test/fake_fetch';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../platform/files', () => ({
   documentsDirectory: () => '/data/docs',
@@ -34,7 +36,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
+const fetchMock = fakeFetch();
 const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 function message(data: Record<string, string> = {}): RemoteMessage {
@@ -59,14 +61,11 @@ const countOf = () => AsyncStorage.getItem('noti_count');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  PushNotificationsManager.resetForTests();
   firebaseFake.reset();
-  resetDialogs();
   mockExtra = { push: { ios: true, android: true } };
   hasFirebaseNative(true);
   NativeModules.NotifeeApiModule = {};
   fetchMock.mockImplementation(async () => new Response(new Uint8Array([137, 80, 78, 71])));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
 
 async function setUp() {
@@ -218,23 +217,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const names: RouteName[] = ['/', 'Home', 'SearchPage', 'NotificationList'];
 
 async function renderStack() {
-  await render(
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
-        onStateChange={handleNavigationStateChange}
-      >
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`screen ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
+  await renderWithDialogs(
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
+      onStateChange={handleNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{`screen ${name}`}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

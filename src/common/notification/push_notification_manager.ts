@@ -5,6 +5,7 @@ import type { PushMessage } from '../../platform/types';
 import { closeTopMost, showAlertDialog } from '../dialogs';
 import { openScreen } from '../navigation';
 import { incrementedCount, updateNotiCount } from './noti_count';
+import { forgetOnReset } from '../../platform/module_state';
 
 const TOPIC = 'notification';
 // Each new notification replaces the one shown before.
@@ -30,13 +31,13 @@ export const PushNotificationsManager = {
     if (setUp === null) setUp = runSetUp().catch(logError);
     return setUp;
   },
-
-  resetForTests(): void {
-    setUp = null;
-    hasSaidUnavailable = false;
-    hasBackgroundHandlers = false;
-  },
 };
+
+forgetOnReset(() => {
+  setUp = null;
+  hasSaidUnavailable = false;
+  hasBackgroundHandlers = false;
+});
 
 async function runSetUp(): Promise<void> {
   const reason = push.unavailableReason();

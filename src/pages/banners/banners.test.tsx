@@ -4,9 +4,11 @@ import Toast from 'react-native-toast-message';
 import { openScreen, replaceScreen } from '../../common/navigation';
 import { lookupHost } from '../../platform/connection';
 import { openUrl } from '../../platform/url_launcher';
-import { bannerItem, bannerList, jsonResponse } from './banner_fixtures';
+import { bannerItem, bannerList } from '../../test/banner_fixtures';
 import { NO_INTERNET_NOTICE } from './banner_list';
 import { Banners, CONTINUE_OFFLINE, FAREWELL_TEXT, OFFLINE_RETRY_MS } from './banners';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
 
 jest.mock('../../common/navigation', () => ({
   replaceScreen: jest.fn(),
@@ -34,12 +36,11 @@ jest.mock('../../platform/system_bars', () => ({
   setStatusBarDark: jest.fn(),
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 const threeBanners = () => bannerList([bannerItem(1), bannerItem(2), bannerItem(3)]);
 const PAGE_WIDTH = 750; // the test renderer's window width
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockImplementation(async () => jsonResponse(threeBanners()));
   jest.mocked(lookupHost).mockResolvedValue(['93.184.216.34']);
   jest.spyOn(console, 'log').mockImplementation(() => {});

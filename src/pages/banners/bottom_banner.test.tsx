@@ -5,9 +5,11 @@ import type { EasingFunctionFactory } from 'react-native-reanimated';
 import { BannerModel } from '../../models/banner_model';
 import { lookupHost } from '../../platform/connection';
 import { openUrl } from '../../platform/url_launcher';
-import { bannerItem, bannerList, jsonResponse } from './banner_fixtures';
+import { bannerItem, bannerList } from '../../test/banner_fixtures';
 import { BottomBanner } from './bottom_banner';
 import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
@@ -17,10 +19,9 @@ jest.mock('../../platform/url_launcher', () => ({
   openInAppBrowser: jest.fn(() => Promise.resolve()),
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

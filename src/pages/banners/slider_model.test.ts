@@ -1,5 +1,5 @@
 import { BannerModel } from '../../models/banner_model';
-import { bannerItem, bannerList } from './banner_fixtures';
+import { bannerItem, bannerList } from '../../test/banner_fixtures';
 import { getSlides } from './slider_model';
 
 test('one slide per banner, in the order of the response', () => {

@@ -5,9 +5,8 @@ import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { isNullOrEmpty } from '../../common/utils';
 import { Colors } from '../../config/colors';
-import { useListRequest } from '../../common/list_request';
-import { SectionLoading } from '../../controls/home_section';
-import type { CategoryData } from '../../models/category_model';
+import type { SectionKind } from '../../controls/home_section';
+import type { CategoryData, CategoryModel } from '../../models/category_model';
 
 const COLUMNS = 4;
 
@@ -39,18 +38,20 @@ function CategoryCell({ record }: { record: CategoryData }) {
   );
 }
 
-// The blog categories under the carousel, four to a row; a cell opens the category's page.
-export function BlogCategoryList({ refreshKey = 0 }: { refreshKey?: number }) {
-  const outcome = useListRequest(api.getBlogCategoriesHome, `blog-categories#${refreshKey}`);
-  if (outcome === undefined) return <SectionLoading testID="blog-categories-loading" />;
-  return (
+// The blog categories under the carousel, four to a row, drawn whole in home's page scroll;
+// a cell opens the category's page.
+export const blogCategorySection: SectionKind<CategoryModel> = {
+  title: 'Blog categories',
+  request: api.getBlogCategoriesHome,
+  frame: 'bare',
+  renderContent: (items) => (
     <View style={styles.grid} testID="blog-categories">
-      {outcome.items.map((record, index) => (
+      {items.map((record, index) => (
         <CategoryCell key={String(index)} record={record} />
       ))}
     </View>
-  );
-}
+  ),
+};
 
 const styles = StyleSheet.create({
   grid: {

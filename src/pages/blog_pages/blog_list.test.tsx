@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openScreen } from '../../common/navigation';
 import { BlogData } from '../../models/blog_model';
 import { NewsletterData } from '../../models/newsletter_model';
-import { blogJson, jsonResponse, listBody, newsletterJson } from '../../test/content_fixtures';
+import { blogJson, listBody, newsletterJson } from '../../test/content_fixtures';
 import { newsletterListTitle, requestNewsletterList } from '../newsletters/newsletter_list_kind';
 import { BlogList } from './blog_list';
 import { blogListTitle, requestBlogList } from './blog_list_kind';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
@@ -14,10 +16,9 @@ jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockResolvedValue(jsonResponse(listBody([])));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { openScreen } from '../../common/navigation';
-import { blogJson, categoryJson, jsonResponse, listBody } from '../../test/content_fixtures';
-import { BlogCategoryList } from './blog_category_list';
+import { blogJson, categoryJson, listBody } from '../../test/content_fixtures';
+import { HomeSection } from '../../controls/home_section';
+import { blogCategorySection } from './blog_category_list';
 import { carouselPages } from './blog_carousel';
-import { BlogListingHome } from './blog_listing_home';
+import { blogSection } from './blog_listing_home';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
@@ -13,10 +16,9 @@ jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -36,7 +38,7 @@ test('the carousel starts on its first dot and "View All" opens the blog list pa
   fetchMock.mockResolvedValue(
     jsonResponse(listBody(blogs, { Param1: 'https://site.example/blogs' })),
   );
-  await render(<BlogListingHome />);
+  await render(<HomeSection kind={blogSection} testID="blog-section" />);
   await act(async () => {});
   expect(fetchMock.mock.calls[0][0]).toMatch(/Blog\/GetListHome$/);
   expect(screen.getByTestId('blog-dot-0-current')).toBeTruthy();
@@ -52,7 +54,7 @@ test('a category cell opens its page; one without an icon shows the app icon', a
       listBody([categoryJson(), categoryJson({ category_name: 'Tax', category_icon: '' })]),
     ),
   );
-  await render(<BlogCategoryList />);
+  await render(<HomeSection kind={blogCategorySection} testID="blog-categories" />);
   await act(async () => {});
   const cells = screen.getAllByRole('button');
   expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(['Insurance', 'Tax']);

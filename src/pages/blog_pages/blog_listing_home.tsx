@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { HomeSection, type HomeSectionKind } from '../../controls/home_section';
+import type { SearchableSectionKind } from '../../controls/home_section';
 import type { BlogData, BlogModel } from '../../models/blog_model';
 import { CAROUSEL_HEIGHT, carouselPages, enlargedCentre } from './blog_carousel';
 import { BlogRowItemHome } from './blog_row_item_home';
@@ -47,18 +47,24 @@ function BlogCarousel({ items }: { items: BlogData[] }) {
   );
 }
 
-const blogSection: HomeSectionKind<BlogModel> = {
+// The latest blogs: a carousel on home, a column in the search results.
+export const blogSection: SearchableSectionKind<BlogModel> = {
   title: 'Articles For Distributor / RIA',
   request: api.getBlogListHome,
   // The envelope's Param1 is the address of the site's blog list.
   onViewAll: (envelope) => void openScreen('BlogListNew', { url: envelope?.param1 }),
   renderContent: (items) => <BlogCarousel items={items} />,
+  search: {
+    name: 'Blogs',
+    request: (text) => api.searchBlogs(text, '0'),
+    titlePrefix: 'Blog / Articles (',
+    emptyText: 'No blogs found!',
+    isHorizontal: false,
+    height: 300,
+    renderCard: (record) => <BlogRowItemHome record={record} />,
+    openViewAll: ({ searchText }) => void openScreen('BlogList', { searchText }),
+  },
 };
-
-// The latest blogs on the home screen.
-export function BlogListingHome({ refreshKey }: { refreshKey?: number }) {
-  return <HomeSection kind={blogSection} refreshKey={refreshKey} testID="blog-section" />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 5, justifyContent: 'center' },

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { openScreen, replaceScreen } from '../../common/navigation';
-import { jsonResponse, listBody } from '../../test/content_fixtures';
+import { listBody } from '../../test/content_fixtures';
 import { CategoryList } from './category_list';
 import { SubcategoryList } from './subcategory_list';
+import { fakeFetch, requestedPaths } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
@@ -12,27 +14,20 @@ jest.mock('../../common/navigation', () => ({
   closeTopScreen: jest.fn(),
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 
-const paths = () => fetchMock.mock.calls.map(([url]) => url.replace(/^.*\/api\//, ''));
+const paths = () => requestedPaths(fetchMock);
 
 async function show(element: React.ReactElement) {
-  await render(
-    <>
-      {element}
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(element);
   await act(async () => {});
 }
 

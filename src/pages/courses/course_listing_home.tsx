@@ -2,17 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { HomeSection, SectionCards, type HomeSectionKind } from '../../controls/home_section';
+import { SectionCards, type SearchableSectionKind } from '../../controls/home_section';
 import type { CourseModel } from '../../models/course_model';
-import type { RegistrationModel } from '../../models/registration_model';
 import { CourseRowItemHome } from './course_row_item_home';
 
-type Props = {
-  user: RegistrationModel;
-  refreshKey: number;
-};
-
-const courseSection: HomeSectionKind<CourseModel> = {
+// The last section of the home screen, and the courses of the search results.
+export const courseSection: SearchableSectionKind<CourseModel> = {
   title: 'Courses',
   request: api.getCourseListHome,
   onViewAll: () => void openScreen('CourseList'),
@@ -23,12 +18,17 @@ const courseSection: HomeSectionKind<CourseModel> = {
       renderCard={(record) => <CourseRowItemHome record={record} />}
     />
   ),
+  search: {
+    name: 'Courses',
+    request: (text) => api.searchCourses(text, '0'),
+    titlePrefix: 'Courses (',
+    emptyText: 'No courses found!',
+    isHorizontal: true,
+    height: 205,
+    renderCard: (record) => <CourseRowItemHome record={record} />,
+    openViewAll: ({ searchText }) => void openScreen('CourseList', { searchText }),
+  },
 };
-
-// The last section of the home screen.
-export function CourseListingHome({ refreshKey }: Props) {
-  return <HomeSection kind={courseSection} refreshKey={refreshKey} testID="course-section" />;
-}
 
 const styles = StyleSheet.create({
   scroller: { height: 205 },

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { EventData } from '../../models/event_model';
-import { jsonResponse } from '../../test/content_fixtures';
 import { EventItem } from './event_item';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
@@ -11,15 +12,13 @@ jest.mock('../../common/navigation', () => ({
 }));
 jest.mock('../../common/utils', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 
@@ -36,12 +35,7 @@ const event = (interested: string) =>
   });
 
 async function showRow(interested: string) {
-  await render(
-    <>
-      <EventItem record={event(interested)} regId="2" />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<EventItem record={event(interested)} regId="2" />);
 }
 
 const button = () => screen.getByTestId('interest-button');

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
+import { DialogHost } from '../../common/dialogs';
 import { settings } from '../../config/settings';
 import type { ItemList } from '../../models/registration_model';
 import { PictureReadiness, PictureReadinessContext } from './capture_readiness';
@@ -50,10 +50,6 @@ async function renderLogo(record: ItemList | undefined, readiness?: PictureReadi
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => resetDialogs());
 });
 
 describe('CompanyLogo', () => {

@@ -1,4 +1,5 @@
 import { ImagesDownloadModel } from '../../models/images_download_model';
+import { forgetOnReset } from '../../platform/module_state';
 
 // The downloads list of the whole run, shared with the downloads screen; each editor reloads
 // it from the store before appending to it.
@@ -13,9 +14,9 @@ export function setObjDownloadImages(model: ImagesDownloadModel): void {
   objDownloadImages = model;
 }
 
-export function resetObjDownloadImages(): void {
+forgetOnReset(() => {
   objDownloadImages = undefined;
-}
+});
 
 // Oldest first; the model or its list is created when absent.
 export function appendDownload(imgPath: string): ImagesDownloadModel {

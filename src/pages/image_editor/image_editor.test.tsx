@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import type { ImageEditorParams } from '../../common/routes';
 import { captureToPng } from '../../platform/capture';
 import { saveToGallery } from '../../platform/gallery';
 import { shareFiles } from '../../platform/share';
-import { getObjDownloadImages, resetObjDownloadImages } from './download_list';
+import { getObjDownloadImages } from './download_list';
 import { ImageEditor } from './image_editor';
 import { NOT_PREPARED_MESSAGE, PICTURE_WAIT_MS } from './take_picture';
+import { fakeFetch } from '../../test/fake_fetch';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { envelope, jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/capture', () => ({ captureToPng: jest.fn() }));
 jest.mock('../../platform/files', () => {
@@ -50,22 +52,9 @@ jest.mock('./picture_size', () => ({
 const { disk } = jest.requireMock<{ disk: Set<string> }>('../../platform/files');
 
 type Call = { path: string; body: unknown };
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 let calls: Call[] = [];
 let favouriteReply: () => Response;
-
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-
-const envelope = (code: string, result: string) => ({
-  Result: result,
-  Code: code,
-  Param1: null,
-  Param2: null,
-  Param3: null,
-  Param4: null,
-  Param5: null,
-});
 
 function params(overrides: Partial<ImageEditorParams> = {}): ImageEditorParams {
   return {
@@ -85,16 +74,13 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 20, 21, 5, 9) });
   await AsyncStorage.clear();
   disk.clear();
-  resetDialogs();
-  resetObjDownloadImages();
   calls = [];
-  favouriteReply = () => json(envelope('1', 'Saved'));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  favouriteReply = () => jsonResponse(envelope('1', 'Saved'));
   fetchMock.mockImplementation(async (url, init) => {
     const path = url.replace(/^.*\/api\//, '');
     calls.push({ path, body: init?.body ? JSON.parse(String(init.body)) : undefined });
     if (path.startsWith('ImageFavourites/')) return favouriteReply();
-    return json(envelope('1', ''));
+    return jsonResponse(envelope('1', ''));
   });
   jest.mocked(captureToPng).mockResolvedValue('iVBORw0KGgo=');
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -106,12 +92,7 @@ afterEach(() => {
 });
 
 async function openEditor(overrides: Partial<ImageEditorParams> = {}) {
-  await render(
-    <>
-      <ImageEditor {...params(overrides)} />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<ImageEditor {...params(overrides)} />);
   await act(async () => {});
   // The catalogue picture has arrived: the capture need not wait for it.
   await fireEvent(screen.getByTestId('editor-picture'), 'load', { nativeEvent: {} });
@@ -291,30 +272,36 @@ test('a failed file write closes the progress, says so and lists nothing', async
 
 describe('favourite', () => {
   test.each<[string, boolean, () => Response, string, string | null]>([
-    ['add', false, () => json(envelope('1', 'Saved')), 'SaveRecord', 'Image added to favorites'],
+    [
+      'add',
+      false,
+      () => jsonResponse(envelope('1', 'Saved')),
+      'SaveRecord',
+      'Image added to favorites',
+    ],
     [
       'remove',
       true,
-      () => json(envelope('1', 'Deleted')),
+      () => jsonResponse(envelope('1', 'Deleted')),
       'DeleteRecord',
       'Image removed from favorites',
     ],
     [
       'Code "0"',
       false,
-      () => json(envelope('0', 'Already a favourite')),
+      () => jsonResponse(envelope('0', 'Already a favourite')),
       'SaveRecord',
       'Already a favourite',
     ],
     [
       'another 2xx status',
       false,
-      () => json(envelope('1', ''), 202),
+      () => jsonResponse(envelope('1', ''), 202),
       'SaveRecord',
       'Error occurred',
     ],
-    ['an error status', true, () => json({}, 500), 'DeleteRecord', null],
-    ['a body that does not decode', false, () => json({ Code: 7 }), 'SaveRecord', null],
+    ['an error status', true, () => jsonResponse({}, 500), 'DeleteRecord', null],
+    ['a body that does not decode', false, () => jsonResponse({ Code: 7 }), 'SaveRecord', null],
   ])('%s', async (_case, isFavourite, reply, endpoint, message) => {
     favouriteReply = reply;
     await openEditor({ isFavourite });

@@ -122,8 +122,6 @@ describe("today's card", () => {
     expect(todayIndex(records, today)).toBe(expected);
   });
 
-  beforeEach(() => catalogueState.resetForTests());
-
   test('only the first list after a strip closed is scanned; no match keeps the highlight', () => {
     scanTodayDate(dates('04-12-2026', '05-12-2026'), today);
     expect(catalogueState.selectedIndex).toBe(1);

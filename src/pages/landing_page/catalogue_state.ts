@@ -1,3 +1,5 @@
+import { forgetOnReset } from '../../platform/module_state';
+
 // Values shared by every date strip and filter screen for the whole run (never stored).
 // bolFormLoad: a strip has already looked for today's card since the last strip was closed.
 // selectedIndex: the highlighted date card (-1: none yet).
@@ -25,9 +27,10 @@ export const catalogueState = {
   setFilterApplied(value: boolean): void {
     isFilterApplied = value;
   },
-  resetForTests(): void {
-    bolFormLoad = false;
-    selectedIndex = -1;
-    isFilterApplied = false;
-  },
 };
+
+forgetOnReset(() => {
+  bolFormLoad = false;
+  selectedIndex = -1;
+  isFilterApplied = false;
+});

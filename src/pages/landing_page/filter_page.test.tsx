@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RegistrationModel } from '../../models/registration_model';
-import { envelope, installFakeBackend } from '../mobile_verification/fake_backend';
+import { installFakeBackend } from '../../test/fake_backend';
 import { catalogueState } from './catalogue_state';
 import { FilterPage } from './filter_page';
+import { envelope } from '../../test/envelope';
 
 // expo-media-library has no jest mock; nothing here asks for permissions.
 jest.mock('../../platform/permissions', () => ({}));
@@ -27,7 +28,6 @@ function installBackend() {
 }
 
 beforeEach(() => {
-  catalogueState.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import {
   clearStackAndOpen,
   closeTopScreen,
   handleNavigationStateChange,
   navigationRef,
 } from '../../common/navigation';
-import { PushNotificationsManager } from '../../common/notification/push_notification_manager';
 import type { RootStackParamList } from '../../common/routes';
 import { push } from '../../platform/push';
 import { lookupStoreVersion } from '../../platform/version_info';
-import { jsonResponse } from '../notifications/notification_fixtures';
 import { Home } from './home';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../platform/version_info', () => ({
   getVersionInfo: jest.fn(async () => ({ version: '1.2.9', buildNumber: '12' })),
@@ -43,7 +43,7 @@ const STORED_USER = {
 
 type Deferred = { resolve: (response: Response) => void; reject: (error: unknown) => void };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 let versionReport: Deferred | undefined;
 
 // The backend: banners answer empty, the catalogue lists nothing, the build-number report
@@ -59,7 +59,6 @@ function installBackend() {
     }
     return Promise.resolve(jsonResponse({ Code: '0', Result: 'No banners', ItemList: [] }));
   });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
 }
 
 function Named({ label }: { label: string }) {
@@ -68,43 +67,38 @@ function Named({ label }: { label: string }) {
 
 async function showHome(options: { link?: string; below?: boolean } = {}) {
   const { link, below = true } = options;
-  await render(
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
-        onStateChange={handleNavigationStateChange}
+  await renderWithDialogs(
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
+      onStateChange={handleNavigationStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={below ? '/' : 'Home'}
+        screenOptions={{ headerShown: false }}
       >
-        <Stack.Navigator
-          initialRouteName={below ? '/' : 'Home'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="/">{() => <Named label="screen below" />}</Stack.Screen>
-          <Stack.Screen name="Home" initialParams={{ link }}>
-            {({ route }) => <Home link={route.params?.link} />}
-          </Stack.Screen>
-          <Stack.Screen name="Banners">
-            {({ route }) => (
-              <Named label={`banners ${route.params.kind} ${route.params.hasLogin}`} />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="BlogDetails">
-            {({ route }) => <Named label={`blog ${route.params.blogId}`} />}
-          </Stack.Screen>
-          <Stack.Screen name="NewsletterDetails">
-            {({ route }) => (
-              <Named
-                label={`newsletter ${route.params.newsletterId} ${route.params.regId} ${route.params.fullName}`}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="FilterPage">{() => <Named label="filter page" />}</Stack.Screen>
-          <Stack.Screen name="NotificationList">{() => <Named label="list" />}</Stack.Screen>
-          <Stack.Screen name="SearchPage">{() => <Named label="search page" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
+        <Stack.Screen name="/">{() => <Named label="screen below" />}</Stack.Screen>
+        <Stack.Screen name="Home" initialParams={{ link }}>
+          {({ route }) => <Home link={route.params?.link} />}
+        </Stack.Screen>
+        <Stack.Screen name="Banners">
+          {({ route }) => <Named label={`banners ${route.params.kind} ${route.params.hasLogin}`} />}
+        </Stack.Screen>
+        <Stack.Screen name="BlogDetails">
+          {({ route }) => <Named label={`blog ${route.params.blogId}`} />}
+        </Stack.Screen>
+        <Stack.Screen name="NewsletterDetails">
+          {({ route }) => (
+            <Named
+              label={`newsletter ${route.params.newsletterId} ${route.params.regId} ${route.params.fullName}`}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="FilterPage">{() => <Named label="filter page" />}</Stack.Screen>
+        <Stack.Screen name="NotificationList">{() => <Named label="list" />}</Stack.Screen>
+        <Stack.Screen name="SearchPage">{() => <Named label="search page" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   if (below) await act(async () => navigationRef.navigate('Home', { link }));
   await act(async () => {});
@@ -124,12 +118,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('login', JSON.stringify(STORED_USER));
   installBackend();
-  PushNotificationsManager.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.useRealTimers();
   jest.mocked(console.log).mockRestore();
 });

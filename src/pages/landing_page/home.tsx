@@ -109,11 +109,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
                       refreshKey={refreshKey}
                       onOpenFilter={onOpenFilter}
                     />
-                    <HomeSections
-                      key={`sections-${refreshKey}`}
-                      user={user}
-                      refreshKey={refreshKey}
-                    />
+                    <HomeSections user={user} refreshKey={refreshKey} />
                     <View style={styles.footer} />
                   </View>
                 </Pressable>

@@ -1,39 +1,54 @@
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 
+import type { ListEnvelope } from '../../common/list_request';
+import { HomeSection, type SectionContext, type SectionKind } from '../../controls/home_section';
 import type { RegistrationModel } from '../../models/registration_model';
-import { BlogCategoryList } from '../blog_pages/blog_category_list';
-import { BlogListingHome } from '../blog_pages/blog_listing_home';
-import { CourseListingHome } from '../courses/course_listing_home';
-import { NewsletterListingHome } from '../newsletters/newsletter_listing_home';
-import { VideoListingHome } from '../video_pages/video_listing_home';
+import { blogCategorySection } from '../blog_pages/blog_category_list';
+import { blogSection } from '../blog_pages/blog_listing_home';
+import { courseSection } from '../courses/course_listing_home';
+import { newsletterSection } from '../newsletters/newsletter_listing_home';
+import { videoSection } from '../video_pages/video_listing_home';
 
-type Props = {
-  user: RegistrationModel;
-  refreshKey: number;
-};
+type RowProps = { context: SectionContext; refreshKey: number };
+type Row = { key: string; draw: (props: RowProps) => ReactElement };
+
+function section<M extends ListEnvelope>(kind: SectionKind<M>, testID: string): Row {
+  return { key: testID, draw: (props) => <HomeSection kind={kind} testID={testID} {...props} /> };
+}
+
+function gap(height: number): Row {
+  return { key: `gap-${height}`, draw: () => <View style={{ height }} /> };
+}
 
 // The content sections under the image grid, in their order; each fetches on its own, all at
 // once.
+const ROWS: Row[] = [
+  section(newsletterSection, 'newsletter-section'),
+  gap(15),
+  section(blogSection, 'blog-section'),
+  section(blogCategorySection, 'blog-categories'),
+  section(videoSection, 'video-section'),
+  section(courseSection, 'course-section'),
+  gap(100),
+];
+
+type Props = {
+  user: RegistrationModel;
+  // A new value asks every section again.
+  refreshKey: number;
+};
+
 export function HomeSections({ user, refreshKey }: Props) {
   const record = user.itemList?.[0];
+  const regId = record?.regId;
+  const fullName = record?.fullName;
+  const context = useMemo(() => ({ regId, fullName }), [regId, fullName]);
   return (
     <>
-      <NewsletterListingHome
-        regId={record?.regId ?? ''}
-        fullName={record?.fullName ?? ''}
-        refreshKey={refreshKey}
-      />
-      <View style={styles.gap15} />
-      <BlogListingHome refreshKey={refreshKey} />
-      <BlogCategoryList refreshKey={refreshKey} />
-      <VideoListingHome user={user} refreshKey={refreshKey} />
-      <CourseListingHome user={user} refreshKey={refreshKey} />
-      <View style={styles.gap100} />
+      {ROWS.map(({ key, draw }) => (
+        <Fragment key={key}>{draw({ context, refreshKey })}</Fragment>
+      ))}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  gap15: { height: 15 },
-  gap100: { height: 100 },
-});

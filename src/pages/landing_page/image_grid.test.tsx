@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { openScreen } from '../../common/navigation';
 import { RegistrationModel } from '../../models/registration_model';
-import { envelope, installFakeBackend, type FakeAnswer } from '../mobile_verification/fake_backend';
-import { catalogueState } from './catalogue_state';
+import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { HomeCatalogue } from './home_catalogue';
 import { ImageGrid } from './image_grid';
+import { envelope } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 // expo-media-library has no jest mock; nothing here asks for permissions.
 jest.mock('../../platform/permissions', () => ({}));
@@ -29,12 +29,10 @@ const image = (id: string, extra: Record<string, string> = {}) => ({
 const list = (...items: object[]): FakeAnswer => ({ body: { ItemList: items, ...envelope('1') } });
 
 beforeEach(() => {
-  catalogueState.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 
@@ -44,18 +42,15 @@ const bodies = (sent: { path: string; body: string | undefined }[]) =>
 describe('ImageGrid', () => {
   async function showGrid(answer: FakeAnswer) {
     const backend = installFakeBackend({ 'Image/GetListMobile': answer });
-    await render(
-      <>
-        <ImageGrid
-          categoryId="4"
-          subcategoryId="0"
-          language="None"
-          isFilterMode={false}
-          user={user}
-          buildKey={0}
-        />
-        <DialogHost />
-      </>,
+    await renderWithDialogs(
+      <ImageGrid
+        categoryId="4"
+        subcategoryId="0"
+        language="None"
+        isFilterMode={false}
+        user={user}
+        buildKey={0}
+      />,
     );
     await act(async () => {});
     return backend;

@@ -8,7 +8,6 @@ import { share } from '../../platform/share';
 import { getVersionInfo } from '../../platform/version_info';
 import { SideMenu } from './side_menu';
 import { buildAppShareText } from './side_menu_actions';
-import { resetVersionName } from './version_name';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
@@ -32,7 +31,6 @@ type Pending = { resolve: (version: { version: string; buildNumber: string }) =>
 let pendingVersion: Pending | undefined;
 
 beforeEach(() => {
-  resetVersionName();
   jest
     .mocked(getVersionInfo)
     .mockImplementation(() => new Promise((resolve) => (pendingVersion = { resolve })));

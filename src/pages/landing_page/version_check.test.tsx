@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
+import { DialogHost } from '../../common/dialogs';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
 import type { StoreVersion } from '../../platform/types';
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 

@@ -1,4 +1,5 @@
 import { getVersionInfo } from '../../platform/version_info';
+import { forgetOnReset } from '../../platform/module_state';
 
 // The installed version name shown at the foot of the side menu, kept for the process so a
 // later opening shows it at once while it is read again.
@@ -8,9 +9,9 @@ export function getVersionName(): string {
   return versionName;
 }
 
-export function resetVersionName(): void {
+forgetOnReset(() => {
   versionName = '';
-}
+});
 
 // An unreadable version leaves the line as it was.
 export async function _initPackageInfo(): Promise<string> {

@@ -3,10 +3,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { openScreen } from '../../common/navigation';
-import { envelope, installFakeBackend } from './fake_backend';
+import { installFakeBackend } from '../../test/fake_backend';
 import { VerifyMobile } from './verify_mobile';
+import { envelope } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
@@ -20,18 +21,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   await AsyncStorage.clear();
   jest.mocked(console.log).mockRestore();
 });
 
 async function showScreen() {
-  await render(
-    <>
-      <VerifyMobile />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<VerifyMobile />);
   await act(async () => {});
 }
 

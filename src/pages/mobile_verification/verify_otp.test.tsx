@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { clearStackAndOpen } from '../../common/navigation';
-import { envelope, installFakeBackend, type FakeAnswer } from './fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { VerifyOTP } from './verify_otp';
+import { envelope } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   clearStackAndOpen: jest.fn(),
@@ -18,19 +19,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   await AsyncStorage.clear();
   jest.mocked(console.log).mockRestore();
 });
 
 async function verify(typed: string, answer: FakeAnswer) {
   const backend = installFakeBackend({ 'Registration/VerifyOTP': answer });
-  await render(
-    <>
-      <VerifyOTP mobNo={MOB_NO} />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<VerifyOTP mobNo={MOB_NO} />);
   await fireEvent.changeText(screen.getByLabelText('OTP * '), typed);
   await fireEvent.press(screen.getByText('Verify OTP'));
   await act(async () => {});

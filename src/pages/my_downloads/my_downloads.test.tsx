@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { openScreen } from '../../common/navigation';
 import { fileExists } from '../../platform/files';
 import { share } from '../../platform/share';
 import { ImagePreview } from './image_preview';
 import { MyDownloads } from './my_downloads';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
@@ -44,7 +44,6 @@ async function showDownloads() {
 }
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   await AsyncStorage.clear();
 });
 
@@ -84,12 +83,7 @@ describe('ImagePreview', () => {
     jest
       .mocked(share.shareFiles)
       .mockImplementation(() => new Promise((resolve) => (finish = () => resolve('shared'))));
-    await render(
-      <>
-        <ImagePreview path={path} />
-        <DialogHost />
-      </>,
-    );
+    await renderWithDialogs(<ImagePreview path={path} />);
     await act(async () => {});
     expect(screen.getByText('Downloaded Image')).toBeTruthy();
     expect(screen.getByTestId('preview-picture').props.source).toEqual({ uri: `file://${path}` });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { openScreen } from '../../common/navigation';
 import { RegistrationModel } from '../../models/registration_model';
-import { envelope, installFakeBackend, type FakeAnswer } from '../mobile_verification/fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { MyFavourites } from './my_favourites';
+import { envelope } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
@@ -30,18 +31,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 
 async function showFavourites(answer: FakeAnswer) {
   const backend = installFakeBackend({ 'ImageFavourites/GetList': answer });
-  await render(
-    <>
-      <MyFavourites user={USER} />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<MyFavourites user={USER} />);
   await act(async () => {});
   return backend;
 }

@@ -4,14 +4,12 @@ import { NewsletterData } from '../../models/newsletter_model';
 import { saveToGallery } from '../../platform/gallery';
 import { printHtmlToPdf } from '../../platform/pdf';
 import { shareFiles } from '../../platform/share';
-import { jsonResponse, listBody, newsletterJson } from '../../test/content_fixtures';
+import { listBody, newsletterJson } from '../../test/content_fixtures';
 import { downloadPDF, downloadSharePDF, saveAndShare } from './newsletter_actions';
 import { NewsletterDetails } from './newsletter_details';
-import {
-  isNewsletterWaiting,
-  resetNewsletterWaitFlag,
-  setNewsletterWaiting,
-} from './newsletter_wait_flag';
+import { isNewsletterWaiting, setNewsletterWaiting } from './newsletter_wait_flag';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/permissions', () => ({
   requestPermission: jest.fn(() => Promise.resolve(true)),
@@ -41,7 +39,7 @@ jest.mock('../../platform/web_view', () => {
   return { WebView: ({ uri }: { uri: string }) => <Text testID="web-view">{uri}</Text> };
 });
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 const user = { regId: '912', fullName: 'Asha Rao' };
 const record = NewsletterData.read(newsletterJson());
 
@@ -53,8 +51,6 @@ function backend(recordAnswer: () => Promise<Response>) {
 }
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  resetNewsletterWaitFlag();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

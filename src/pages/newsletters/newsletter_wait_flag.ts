@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { forgetOnReset } from '../../platform/module_state';
 
 // One flag for the whole run, not per screen: set while a PDF download runs, so every
 // newsletter bar shows "Wait..." instead of its download buttons until it ends.
@@ -34,6 +35,4 @@ export function useNewsletterWaiting(): boolean {
   return useSyncExternalStore(subscribe, isNewsletterWaiting, isNewsletterWaiting);
 }
 
-export function resetNewsletterWaitFlag(): void {
-  setNewsletterWaiting(false);
-}
+forgetOnReset(() => setNewsletterWaiting(false));

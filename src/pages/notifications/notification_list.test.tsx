@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { openScreen } from '../../common/navigation';
 import { openExternalUrl } from '../../common/utils';
 import { NotificationData } from '../../models/notification_model';
 import { NotificationDetails } from './notification_details';
-import { jsonResponse, notificationJson } from './notification_fixtures';
+import { notificationJson } from '../../test/notification_fixtures';
 import { NotificationList } from './notification_list';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
@@ -15,29 +17,22 @@ jest.mock('../../common/navigation', () => ({
 }));
 jest.mock('../../common/utils', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 const TITLE_25 = 'Festive greetings to all!';
 const TEXT_80 = 'Our new image pack for the festival season is out now, with fifty fresh designs.';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   jest.mocked(console.log).mockRestore();
 });
 
 async function showList() {
-  await render(
-    <>
-      <NotificationList />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<NotificationList />);
   await act(async () => {});
 }
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { replaceScreen } from '../../common/navigation';
-import { envelope, installFakeBackend, type FakeAnswer } from '../mobile_verification/fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { RegistrationPage } from './registration_page';
+import { envelope } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   replaceScreen: jest.fn(),
@@ -19,19 +20,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   await AsyncStorage.clear();
   jest.mocked(console.log).mockRestore();
 });
 
 async function submit(typed: Typed, answer: FakeAnswer = { body: envelope('1') }) {
   const backend = installFakeBackend({ 'Registration/SaveRecord': answer });
-  await render(
-    <>
-      <RegistrationPage />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<RegistrationPage />);
   await fireEvent.changeText(screen.getByLabelText('Full Name * '), typed.name);
   await fireEvent.changeText(screen.getByLabelText('Email ID *'), typed.email);
   await fireEvent.changeText(screen.getByLabelText('Mobile No'), typed.mobile);

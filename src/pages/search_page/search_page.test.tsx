@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogHost, resetDialogs } from '../../common/dialogs';
 import { handleNavigationStateChange, navigationRef } from '../../common/navigation';
 import type { RootStackParamList, RouteName } from '../../common/routes';
-import { jsonResponse } from '../notifications/notification_fixtures';
 import { SearchPage } from './search_page';
 import { ViewAllImages } from './view_all_images';
+import { fakeFetch } from '../../test/fake_fetch';
+import { jsonResponse } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 // expo-media-library and react-native-share have no jest mocks; nothing here asks or shares.
 jest.mock('../../platform/permissions', () => ({}));
@@ -55,7 +56,7 @@ const envelopes: Record<string, unknown> = {
   },
 };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 let backend: Backend = {};
 
 function useBackend(overrides: Backend = {}) {
@@ -73,9 +74,7 @@ function useBackend(overrides: Backend = {}) {
 const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   useBackend();
-  resetDialogs();
 });
 
 afterEach(() => {
@@ -93,29 +92,26 @@ const stubs: RouteName[] = [
 ];
 
 async function showSearch() {
-  await render(
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
-        onStateChange={handleNavigationStateChange}
-      >
-        <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchPage" initialParams={{ user: USER }}>
-            {({ route }) => <SearchPage {...route.params} />}
+  await renderWithDialogs(
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
+      onStateChange={handleNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName="SearchPage" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SearchPage" initialParams={{ user: USER }}>
+          {({ route }) => <SearchPage {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="ViewAllImages">
+          {({ route }) => <ViewAllImages {...route.params} />}
+        </Stack.Screen>
+        {stubs.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>}
           </Stack.Screen>
-          <Stack.Screen name="ViewAllImages">
-            {({ route }) => <ViewAllImages {...route.params} />}
-          </Stack.Screen>
-          {stubs.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {({ route }) => <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

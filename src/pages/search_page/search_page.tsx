@@ -1,18 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../config/colors';
 import { restorePortrait } from '../../common/restore_portrait';
-import {
-  BlogListingSearch,
-  CourseListingSearch,
-  NewsletterListingSearch,
-  VideoListingSearch,
-} from './content_search_sections';
+import { CONTENT_SEARCH_SECTIONS } from './content_search_sections';
 import { SearchImageGrid } from './search_image_grid';
 import { SEARCH_BAR_HEIGHT, SearchPageAppBar } from './search_page_app_bar';
-import type { SearchContext } from './search_section';
+import type { SearchContext } from '../../controls/home_section';
 
 // Back from a video: portrait again and the system bars shown, as on the home screen.
 const searchOrientation = () => void restorePortrait();
@@ -50,14 +45,12 @@ export function SearchPage({ user }: ScreenProps<'SearchPage'>) {
           <View>
             <View style={styles.gap10} />
             <SearchImageGrid searchText={search.text} user={user} requestKey={requestKey} />
-            <View style={styles.gap20} />
-            <NewsletterListingSearch context={context} requestKey={requestKey} />
-            <View style={styles.gap20} />
-            <BlogListingSearch context={context} requestKey={requestKey} />
-            <View style={styles.gap20} />
-            <VideoListingSearch context={context} requestKey={requestKey} />
-            <View style={styles.gap20} />
-            <CourseListingSearch context={context} requestKey={requestKey} />
+            {CONTENT_SEARCH_SECTIONS.map(({ key, draw }) => (
+              <Fragment key={key}>
+                <View style={styles.gap20} />
+                {draw({ context, requestKey })}
+              </Fragment>
+            ))}
           </View>
         )}
       </ScrollView>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { replaceScreen } from '../../common/navigation';
-import { getHasLogin, resetStartState } from '../../common/start_state';
+import { getHasLogin } from '../../common/start_state';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 import { SplashScreen } from './splash_screen';
@@ -16,7 +16,6 @@ jest.mock('../../platform/system_bars', () => ({
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetStartState();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DialogHost, displayColorDialog, resetDialogs } from '../../common/dialogs';
+import { displayColorDialog } from '../../common/dialogs';
 import { imagePicker } from '../../platform/image_picker';
-import { envelope, installFakeBackend, type FakeAnswer } from '../mobile_verification/fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { reopenHome } from './reopen_home';
 import { UpdateProfile } from './update_profile';
+import { envelope } from '../../test/envelope';
+import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
@@ -59,7 +61,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await act(() => resetDialogs());
   await AsyncStorage.clear();
   jest.mocked(console.log).mockRestore();
 });
@@ -72,12 +73,7 @@ async function open(answers: Record<string, FakeAnswer> = {}) {
     'Language/GetPickup': { body: { ItemList: [], ...envelope('1') } },
     ...answers,
   });
-  await render(
-    <>
-      <UpdateProfile />
-      <DialogHost />
-    </>,
-  );
+  await renderWithDialogs(<UpdateProfile />);
   await act(async () => {});
   return backend;
 }

@@ -2,6 +2,7 @@ import { fileExists, writeBase64File } from '../../platform/files';
 import { saveToGallery } from '../../platform/gallery';
 import { shareFiles } from '../../platform/share';
 import { saveAndShareVideo } from './video_share';
+import { fakeFetch } from '../../test/fake_fetch';
 
 jest.mock('../../platform/files', () => ({
   // The PNG writer writes base64 through the file writer below.
@@ -20,10 +21,9 @@ jest.mock('../../platform/share', () => ({ shareFiles: jest.fn(() => Promise.res
 // expo-media-library cannot load under Jest; the counter's own request stays real.
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const fetchMock = fakeFetch();
 
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

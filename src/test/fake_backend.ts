@@ -1,4 +1,7 @@
-// A backend faked at fetch for the sign-in, registration and pick-list tests: answers by
+/* global jest */
+import { installFetch, type FetchMock } from './fake_fetch';
+
+// A backend faked at fetch for the sign-in, registration, pick-list and grid tests: answers by
 // endpoint path and records what was sent.
 export type FakeAnswer = { status?: number; body?: unknown };
 
@@ -6,8 +9,7 @@ export type SentRequest = { path: string; method: string; body: string | undefin
 
 export function installFakeBackend(answers: Record<string, FakeAnswer>) {
   const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-    const url = String(input);
+  const fetchMock: FetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     const path = url.slice(url.indexOf('/api/') + '/api/'.length);
     sent.push({ path, method: init?.method ?? 'GET', body: init?.body as string | undefined });
     const answer = answers[path];
@@ -16,18 +18,6 @@ export function installFakeBackend(answers: Record<string, FakeAnswer>) {
     const text = answer.body === undefined ? null : JSON.stringify(answer.body);
     return new Response(text, { status, headers: { 'content-type': 'application/json' } });
   });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return { sent, fetchMock };
-}
-
-export function envelope(code: string | null, result: string | null = null) {
-  return {
-    Result: result,
-    Code: code,
-    Param1: null,
-    Param2: null,
-    Param3: null,
-    Param4: null,
-    Param5: null,
-  };
 }

@@ -1,14 +1,6 @@
-// Backend answers for the banner tests, shaped as the server sends them.
-const ENVELOPE_NULLS = {
-  Result: null,
-  Code: null,
-  Param1: null,
-  Param2: null,
-  Param3: null,
-  Param4: null,
-  Param5: null,
-};
+import { ENVELOPE_NULLS } from './envelope';
 
+// Backend answers for the banner tests, shaped as the server sends them.
 export function bannerItem(n: number, overrides: Record<string, unknown> = {}) {
   return {
     banner_id: String(n),
@@ -34,11 +26,4 @@ export function bannerList(items: unknown[] | undefined, code = '1') {
     Result: code === '0' ? 'No banners found' : 'Success',
     Code: code,
   };
-}
-
-export function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json' },
-  });
 }

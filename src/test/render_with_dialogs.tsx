@@ -1,0 +1,14 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { DialogHost } from '../common/dialogs';
+
+// A screen as the root shows it: with the one <DialogHost /> drawn above it.
+export function renderWithDialogs(element: ReactElement) {
+  return render(
+    <>
+      {element}
+      <DialogHost />
+    </>,
+  );
+}
