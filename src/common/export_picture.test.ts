@@ -1,6 +1,7 @@
 import { downloadBlob } from '../platform/browser_download';
 import { captureToPng } from '../platform/capture';
 import { readFileBlob } from '../platform/files.web';
+import { fakeFetch } from '../test/fake_fetch';
 import { exportPicture, type PictureDelivery, type PictureSource } from './export_picture';
 
 // The browser's gallery and share, with a browser that has no share sheet: both fall back to
@@ -29,6 +30,7 @@ jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('./dialogs', () => ({ showBottomMessage: jest.fn(), showToast: jest.fn() }));
 jest.mock('./utils', () => ({ updateShareViewCount: jest.fn() }));
 
+const fetchMock = fakeFetch();
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const file = Object.assign(new Blob(['png'], { type: 'image/png' }), { name: 'img.png' }) as File;
 
@@ -36,9 +38,9 @@ beforeEach(() => {
   Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
   jest.mocked(captureToPng).mockResolvedValue('iVBORw0KGgo=');
   jest.mocked(readFileBlob).mockResolvedValue(file);
-  globalThis.fetch = jest.fn(
+  fetchMock.mockImplementation(
     async () => new Response(PNG_BYTES, { headers: { 'content-type': 'image/png' } }),
-  ) as unknown as typeof fetch;
+  );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
