@@ -33,7 +33,10 @@ type Props = ImageOptions & {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-// A picture from the network, drawn over its box once loaded.
+// A picture from the network, drawn over its box once loaded. The box itself takes the
+// pointer, never what is drawn in it: the spinner goes when the picture arrives, and a press
+// that began on a node which is gone by its release gets no click in the browser, so a tap on
+// a card whose picture loaded meanwhile would be lost.
 export function NetworkPicture({ uri, style, states, onLoad, onError, ...image }: Props) {
   const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
   return (
@@ -82,5 +85,5 @@ export const roundedPictureBox: ViewStyle = {
 export const greyPictureBox: ViewStyle = { backgroundColor: '#E0E0E0' };
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  clip: { overflow: 'hidden', pointerEvents: 'box-only' },
 });
