@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenSettled } from '../journey_steps';
 import { messages } from './framework/faults';
 import { homeStillWorks, STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
@@ -42,7 +43,7 @@ export const family: ScreenFamily = {
         await page.getByTestId('newsletter-section').waitFor({ timeout: 20_000 });
         await page.getByTestId('blog-section').waitFor({ timeout: 20_000 });
         await page.getByTestId('blog-categories').waitFor({ timeout: 20_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -80,7 +81,7 @@ export const family: ScreenFamily = {
         await page.getByRole('button', { name: 'How Much Do You Need to Retire?' }).waitFor({
           timeout: 10_000,
         });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -110,7 +111,7 @@ export const family: ScreenFamily = {
       },
       ready: async (page) => {
         await page.getByTestId('blog-html').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -133,7 +134,7 @@ export const family: ScreenFamily = {
           .getByRole('heading')
           .getByText(/^ \(\d+ newsletters\)$/)
           .waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
