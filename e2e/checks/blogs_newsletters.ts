@@ -104,9 +104,15 @@ export const family: ScreenFamily = {
         path: '/blog/3/how-much-do-you-need-to-retire',
         localStorage: { login: STORED_USER },
       },
-      // Home opens the linked blog one second after it has read the user.
+      // Home opens the linked blog one second after it has read the user, whether or not it
+      // has shown itself by then (it stays hidden until the build report is done): on a slow
+      // machine home may never be seen, so the journey waits for the app to have started.
       reach: async (page) => {
-        await waitForHome(page);
+        await page
+          .getByText('Personalised Images')
+          .or(page.getByTestId('custom-progress-dialog'))
+          .first()
+          .waitFor({ timeout: 20_000 });
         await page.clock.fastForward(1_100);
       },
       ready: async (page) => {
