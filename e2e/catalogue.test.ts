@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { launchApp, screenshot } from './harness';
+import { API_URL, launchApp, screenshot } from './harness';
 
 // Meera Patel of the dev backend's demo users; an unknown link starts straight on home.
 const STORED_USER = JSON.stringify({
@@ -153,6 +154,51 @@ test('the filter screen asks for the chosen category and language, then home is 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Personalised Images').waitFor();
     await cards(page).first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a press on a card whose picture arrives before the release opens the editor', async () => {
+  // The first card's picture is held until the press is down on its spinner.
+  const heldUrl = `${API_URL}held-picture.png`;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const app = await launchApp({
+    ...SIGNED_IN,
+    fakeBackend: async (route, request) => {
+      const url = request.url();
+      if (url === heldUrl) {
+        await held;
+        await route.fulfill({
+          path: join(__dirname, '..', 'assets', 'images', 'banner_logo.png'),
+          headers: { 'access-control-allow-origin': '*', 'content-type': 'image/png' },
+        });
+      } else if (isImageList(request)) {
+        const response = await route.fetch();
+        const json = (await response.json()) as { ItemList?: { img_path?: string }[] };
+        if (json.ItemList?.[0]) json.ItemList[0].img_path = heldUrl;
+        await route.fulfill({ response, json });
+      } else {
+        await route.continue();
+      }
+      return undefined;
+    },
+  });
+  try {
+    const { page } = app;
+    const spinner = cards(page).first().getByLabel('Loading picture');
+    await spinner.waitFor({ timeout: 20_000 });
+    const box = await spinner.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await spinner.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.mouse.up();
+    await page.getByTestId('capture-area').waitFor({ timeout: 10_000 });
   } finally {
     await app.close();
   }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { registerFreshUser } from './fresh_user';
 import { API_ORIGIN, launchApp, screenshot } from './harness';
+import { screenSettled } from './journey_steps';
 
 // Priya Sharma of the dev backend's demo users: she has marked the first event.
 const PRIYA = JSON.stringify({
@@ -49,12 +50,12 @@ for (const width of [392, 1200]) {
       await plain.getByText('₹ 1499.00', { exact: true }).waitFor();
       assert.equal(await plain.getByText(/^\(/).count(), 0, 'no description, no parentheses');
       await section.getByRole('img', { name: 'NISM Series V-A Exam Preparation' }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await screenSettled(page);
       await screenshot(page, `courses-home-${width}`);
 
       await section.getByRole('button', { name: 'View All Courses' }).click();
       await heading(page, ' (5 courses)').waitFor();
-      await page.waitForLoadState('networkidle');
+      await screenSettled(page);
       await screenshot(page, `courses-list-${width}`);
 
       await page.getByRole('button', { name: 'Mutual Fund Distributor Masterclass' }).click();
@@ -91,7 +92,7 @@ test('a marked event shows green at once; a fresh user marks an event and withdr
     await buttons.first().waitFor();
     assert.equal(await buttons.first().getAttribute('aria-label'), 'Interested, marked');
     assert.equal(await buttons.nth(1).getAttribute('aria-label'), 'Interested');
-    await page.waitForLoadState('networkidle');
+    await screenSettled(page);
     await screenshot(page, 'events-392');
   } finally {
     await marked.close();
@@ -129,7 +130,7 @@ test('a marked event shows green at once; a fresh user marks an event and withdr
     await heading(page, 'Event').waitFor();
     await page.getByText('SIP Awareness Webinar', { exact: true }).waitFor();
     await page.getByText(/\(11:00 AM To 12:00 PM\)$/).waitFor();
-    await page.waitForLoadState('networkidle');
+    await screenSettled(page);
     await screenshot(page, 'event-details-392');
   } finally {
     await app.close();
@@ -149,7 +150,7 @@ test('events at 1200 wide', async () => {
     await openMenuEntry(page, 'Events');
     await page.getByTestId('interest-button').first().waitFor();
     await page.setViewportSize({ width: 1200, height: 800 });
-    await page.waitForLoadState('networkidle');
+    await screenSettled(page);
     await screenshot(page, 'events-1200');
   } finally {
     await app.close();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkPage, describeFindings } from './checks/framework/axe';
 import { API_ORIGIN, APP_URL, launchApp, screenshot } from './harness';
+import { screenSettled } from './journey_steps';
 
 // The dev backend's first demo user, who has a photo and a logo of their own.
 function storedUser(fields: Record<string, string>): string {
@@ -44,7 +45,7 @@ async function openEditor(page: Page) {
   await page.getByTestId('capture-area').waitFor({ timeout: 10_000 });
   await page.getByRole('img', { name: 'Company logo' }).first().waitFor({ timeout: 10_000 });
   // The texts settle their sizes and the pictures load.
-  await page.waitForLoadState('networkidle');
+  await screenSettled(page);
   await page.waitForTimeout(500);
 }
 

@@ -54,7 +54,8 @@ test('a blog link opens the blog over the home screen one second after start', a
   });
   try {
     const { page } = app;
-    await home(page).waitFor({ timeout: 20_000 });
+    // Home may still be hidden (its build report under way) when the blog covers it.
+    await page.getByTestId('blog-html').waitFor({ timeout: 20_000 });
     await home(page).waitFor({ state: 'hidden', timeout: 5_000 });
     await page.goBack();
     await home(page).waitFor({ timeout: 5_000 });

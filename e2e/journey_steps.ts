@@ -51,5 +51,42 @@ export async function openFirstImage(
   await page.getByTestId('dashboard-card').first().click({ timeout: 20_000 });
   await page.getByTestId('capture-area').waitFor({ timeout: 10_000 });
   if (waitForLogo) await page.getByTestId('logo-box').waitFor({ timeout: 10_000 });
-  await page.waitForLoadState('networkidle');
+  await screenSettled(page);
+}
+
+// The screen as a person sees it once it is done: every picture of the app's own page that is
+// in the window has been drawn (or has failed), for a moment on end. Frames (a player, a site
+// page) are left out, and so is the network: a page with frames keeps connections open, so
+// waiting for the network to go quiet can miss its moment and time out.
+export async function screenSettled(page: Page, { timeout = 20_000 } = {}): Promise<void> {
+  const settled = () =>
+    page.waitForFunction(
+      () =>
+        [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const isInWindow =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth;
+          return !isInWindow || image.complete;
+        }),
+      null,
+      { timeout, polling: 100 },
+    );
+  await settled();
+  // A picture that fades in, or one more that a load brought, gets its moment too.
+  await page.waitForTimeout(300);
+  await settled();
+}
+
+// Polls a condition of the journey's own (requests it saw, lines it logged).
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -6,7 +6,14 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { API_URL, APP_URL, launchApp, screenshot } from './harness';
-import { bottomMessage, closeBottomMessage, home, openFirstImage, openMenu } from './journey_steps';
+import {
+  bottomMessage,
+  closeBottomMessage,
+  home,
+  openFirstImage,
+  openMenu,
+  screenSettled,
+} from './journey_steps';
 
 const OFFLINE_NOTICE = 'Offline — showing what was last loaded';
 const NO_INTERNET = 'Oops! No internet connection found!';
@@ -114,14 +121,11 @@ test('used once, the web app opens offline with the kept catalogue and brands an
     await assertInstallable(context, page);
     // A second visit, now through the worker: its pictures are kept as they load.
     await page.reload();
-    // The grid loads again once the date strip has answered: a tap before that can be lost.
-    await home(page).waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
     await openFirstImage(page, { waitForLogo: true });
     await page.getByRole('button', { name: 'Back' }).click();
     await home(page).waitFor();
     await page.getByTestId('dashboard-card').first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await screenSettled(page);
     await waitForKept(page, [/^image-dates$/, /^catalogue:/, /^home:blogs$/]);
     assert.equal(await page.getByText(OFFLINE_NOTICE).count(), 0);
 

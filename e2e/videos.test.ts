@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { API_ORIGIN, launchApp, screenshot, type App } from './harness';
+import { screenSettled, waitUntil } from './journey_steps';
 
 // Meera Patel of the dev backend's demo users.
 const STORED_USER = JSON.stringify({
@@ -61,7 +62,7 @@ for (const width of [392, 1200]) {
       // Thumbnails come from the thumbnail host, labelled with the video's title.
       const thumbnail = section.getByRole('img', { name: 'What is a SIP? Explained in 3 Minutes' });
       await thumbnail.waitFor();
-      await page.waitForLoadState('networkidle');
+      await screenSettled(page);
       await screenshot(page, `videos-home-${width}`);
 
       await section.getByRole('button', { name: 'What is a SIP? Explained in 3 Minutes' }).click();
@@ -92,7 +93,15 @@ for (const width of [392, 1200]) {
       await page.setViewportSize({ width: 800, height: 392 });
       await page.waitForTimeout(300);
       await page.setViewportSize({ width, height: 800 });
-      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(
+        ([title, wanted]) => {
+          const player = document.querySelector(`iframe[title="${title}"]`);
+          return player !== null && Math.abs(player.getBoundingClientRect().width - wanted) < 0.5;
+        },
+        ['What is a SIP? Explained in 3 Minutes', box.width] as const,
+      );
+      await screenSettled(page);
+      await waitUntil(() => counted.length > 0, 'the view counted');
       assert.equal(counted.length, 1);
       assert.deepEqual(counted[0], {
         Param1: 'video',
@@ -136,7 +145,7 @@ test('a video list from a category: every link form gives a thumbnail', async ()
       const thumbnail = `${API_ORIGIN}thumbs/vi/${id}/mqdefault.jpg`;
       assert.ok(sources.includes(thumbnail), sources.join());
     }
-    await page.waitForLoadState('networkidle');
+    await screenSettled(page);
     await screenshot(page, 'videos-list-392');
 
     // Back from the player the list is asked for again.
@@ -149,7 +158,8 @@ test('a video list from a category: every link form gives a thumbnail', async ()
     await page.locator('iframe').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'ELSS: Save Tax and Build Wealth' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await waitUntil(() => listRequests.length > 0, 'the list asked for again');
+    await screenSettled(page);
     assert.deepEqual(
       listRequests.map((body) => JSON.parse(body)),
       [{ category_id: '14', subcategory_id: '20' }],
@@ -179,7 +189,9 @@ test("the player's full-screen button hides the app bar; leaving it brings the b
 
     await page.evaluate(() => document.exitFullscreen());
     await heading(page, 'Video').waitFor();
-    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Share' }).waitFor();
+    await screenSettled(page);
+    await waitUntil(() => counted.length > 0, 'the view counted');
     assert.equal(counted.length, 1, 'full screen and back count no second view');
   } finally {
     await app.close();

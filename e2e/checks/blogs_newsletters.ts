@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenSettled } from '../journey_steps';
 import { messages } from './framework/faults';
 import { homeStillWorks, STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
@@ -42,7 +43,7 @@ export const family: ScreenFamily = {
         await page.getByTestId('newsletter-section').waitFor({ timeout: 20_000 });
         await page.getByTestId('blog-section').waitFor({ timeout: 20_000 });
         await page.getByTestId('blog-categories').waitFor({ timeout: 20_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -80,7 +81,7 @@ export const family: ScreenFamily = {
         await page.getByRole('button', { name: 'How Much Do You Need to Retire?' }).waitFor({
           timeout: 10_000,
         });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -103,14 +104,20 @@ export const family: ScreenFamily = {
         path: '/blog/3/how-much-do-you-need-to-retire',
         localStorage: { login: STORED_USER },
       },
-      // Home opens the linked blog one second after it has read the user.
+      // Home opens the linked blog one second after it has read the user, whether or not it
+      // has shown itself by then (it stays hidden until the build report is done): on a slow
+      // machine home may never be seen, so the journey waits for the app to have started.
       reach: async (page) => {
-        await waitForHome(page);
+        await page
+          .getByText('Personalised Images')
+          .or(page.getByTestId('custom-progress-dialog'))
+          .first()
+          .waitFor({ timeout: 20_000 });
         await page.clock.fastForward(1_100);
       },
       ready: async (page) => {
         await page.getByTestId('blog-html').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -133,7 +140,7 @@ export const family: ScreenFamily = {
           .getByRole('heading')
           .getByText(/^ \(\d+ newsletters\)$/)
           .waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {

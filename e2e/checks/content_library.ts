@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenSettled } from '../journey_steps';
 import { messages } from './framework/faults';
 import { homeStillWorks, STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
@@ -46,7 +47,7 @@ export const family: ScreenFamily = {
       ready: async (page) => {
         await page.getByText('Latest Videos').waitFor({ timeout: 20_000 });
         await page.getByTestId('course-section').waitFor({ timeout: 20_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -73,7 +74,7 @@ export const family: ScreenFamily = {
       reach: (page) => menuEntry(page, 'Videos'),
       ready: async (page) => {
         await page.getByRole('button', { name: 'Market Outlook' }).waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -96,7 +97,7 @@ export const family: ScreenFamily = {
       },
       ready: async (page) => {
         await page.getByRole('button', { name: 'SIP Basics' }).waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -119,7 +120,7 @@ export const family: ScreenFamily = {
       },
       ready: async (page) => {
         await page.getByRole('button', { name: 'Weekly Market Wrap' }).waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -164,7 +165,7 @@ export const family: ScreenFamily = {
       },
       ready: async (page) => {
         await heading(page, ' (5 courses)').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {
@@ -184,7 +185,7 @@ export const family: ScreenFamily = {
       reach: (page) => menuEntry(page, 'Events'),
       ready: async (page) => {
         await page.getByTestId('interest-button').first().waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenSettled } from '../journey_steps';
 import { STORED_USER, waitForHome, webPageLoaded } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
 
@@ -24,7 +25,7 @@ export const family: ScreenFamily = {
       },
       ready: async (page) => {
         await heading(page, 'Event').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [],
     },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenSettled } from '../journey_steps';
 import { messages } from './framework/faults';
 import { bottomMessage, dismissMessage, STORED_USER, waitForHome } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
@@ -48,7 +49,7 @@ export const family: ScreenFamily = {
       ready: async (page) => {
         await composer(page);
         await page.getByTestId('logo-box').waitFor({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
+        await screenSettled(page);
       },
       calls: [
         {

@@ -34,7 +34,10 @@ type Props = ImageOptions & {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-// A picture from the network, drawn over its box once loaded.
+// A picture from the network, drawn over its box once loaded. The spinner and the error icon
+// let the pointer through: the spinner goes when the picture arrives, and a press that began
+// on a node which is gone by its release gets no click in the browser, so a tap on a card
+// whose picture loaded meanwhile would be lost.
 export function NetworkPicture({ uri, style, states, onLoad, onError, ...image }: Props) {
   const [state, setState] = useState<LoadState>(uri ? 'loading' : 'failed');
   return (
@@ -55,9 +58,15 @@ export function NetworkPicture({ uri, style, states, onLoad, onError, ...image }
         />
       ) : null}
       {states && state === 'loading' ? (
-        <ActivityIndicator color={Colors.accent} accessibilityLabel="Loading picture" />
+        <View style={styles.passThrough}>
+          <ActivityIndicator color={Colors.accent} accessibilityLabel="Loading picture" />
+        </View>
       ) : null}
-      {states && state === 'failed' ? <FailedIcon {...states} /> : null}
+      {states && state === 'failed' ? (
+        <View style={styles.passThrough}>
+          <FailedIcon {...states} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -89,4 +98,5 @@ export const greyPictureBox: ViewStyle = { backgroundColor: '#E0E0E0' };
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  passThrough: { pointerEvents: 'none' },
 });
