@@ -57,7 +57,11 @@ function toInit(request: ApiRequest, signal: AbortSignal): RequestInit {
 
 // A backend that accepts the connection and never answers must not hold a screen on its
 // spinner: past the limit the call fails, whether it waits for the headers or the body.
-async function withTimeout<R>(ms: number, work: (signal: AbortSignal) => Promise<R>): Promise<R> {
+// The work is aborted, and fails with RequestTimeoutError, when it has not ended within ms.
+export async function withTimeout<R>(
+  ms: number,
+  work: (signal: AbortSignal) => Promise<R>,
+): Promise<R> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {

@@ -2,6 +2,7 @@ import { downloadBlob } from '../platform/browser_download';
 import { captureToPng } from '../platform/capture';
 import { readFileBlob } from '../platform/files.web';
 import { fakeFetch } from '../test/fake_fetch';
+import { showBottomMessage } from './dialogs';
 import { exportPicture, type PictureDelivery, type PictureSource } from './export_picture';
 
 // The browser's gallery and share, with a browser that has no share sheet: both fall back to
@@ -67,4 +68,30 @@ describe.each(sources)('%s', (_source, source) => {
     expect(readFileBlob).toHaveBeenCalledTimes(2);
     expect(downloadBlob).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a picture host that never answers ends the share with the picture message', async () => {
+  jest.useFakeTimers();
+  try {
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const endProgress = jest.fn();
+    const done = exportPicture(
+      { url: 'https://img.example/slow.png' },
+      { to: 'share', endProgress },
+    );
+    await jest.advanceTimersByTimeAsync(30_000);
+    await done;
+    expect(endProgress).toHaveBeenCalledTimes(1);
+    expect(showBottomMessage).toHaveBeenCalledWith(
+      'The picture could not be loaded. Please try again.',
+    );
+    expect(downloadBlob).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });

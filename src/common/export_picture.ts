@@ -9,7 +9,9 @@ import { saveToGallery } from '../platform/gallery';
 import { shareFiles } from '../platform/share';
 import type { ShareAnchor } from '../platform/types';
 import { copyToGalleryLater, showFailure, step, tellShareOutcome } from './action_failures';
+import { settings } from '../config/settings';
 import type { ShareViewAction, ShareViewKind } from './api';
+import { withTimeout } from './api_call';
 import { showBottomMessage } from './dialogs';
 import {
   renderViewToPng,
@@ -61,15 +63,23 @@ function mark(name: 'export-start' | 'export-end'): void {
 
 async function fetchPicture(url: string | undefined): Promise<string> {
   if (url === undefined) throw new Error('No picture to fetch');
-  const response = await globalThis.fetch(url);
-  // An error page is no picture to share.
-  if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
-  const body = new Uint8Array(await response.arrayBuffer());
-  const contentType = response.headers.get('content-type');
-  if (pictureKind(contentType, body) === null) {
-    throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${body.length} bytes`);
+  // A picture host that never answers ends the export like any other failure.
+  const { type: contentType, bytes } = await withTimeout(
+    settings.requestTimeoutMs,
+    async (signal) => {
+      const response = await globalThis.fetch(url, { signal });
+      // An error page is no picture to share.
+      if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
+      return {
+        type: response.headers.get('content-type'),
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      };
+    },
+  );
+  if (pictureKind(contentType, bytes) === null) {
+    throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${bytes.length} bytes`);
   }
-  return bytesToBase64(body);
+  return bytesToBase64(bytes);
 }
 
 // The PNG (or the fetched picture's bytes in base64), with the step that names its failure.

@@ -23,6 +23,8 @@ function forgetOldest(): void {
 
 // Fetched with CORS, so the canvas stays readable (a cross-origin <img> drawn as it is would
 // taint it); null when the picture cannot be had.
+const PICTURE_TIMEOUT_MS = 8_000;
+
 export function decodedPicture(url: string): Promise<ImageBitmap | null> {
   const known = pictures.get(url);
   if (known) {
@@ -30,7 +32,10 @@ export function decodedPicture(url: string): Promise<ImageBitmap | null> {
     pictures.set(url, known);
     return known;
   }
-  const loading = fetch(url, { mode: 'cors', credentials: 'omit' })
+  // A host that never answers must not hold the export: given up like a failed picture.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PICTURE_TIMEOUT_MS);
+  const loading = fetch(url, { mode: 'cors', credentials: 'omit', signal: controller.signal })
     .then((response) => {
       if (!response.ok) throw new Error(`Picture ${response.status}`);
       return response.blob();
@@ -40,7 +45,8 @@ export function decodedPicture(url: string): Promise<ImageBitmap | null> {
       console.log('exc:', error);
       pictures.delete(url);
       return null;
-    });
+    })
+    .finally(() => clearTimeout(timer));
   pictures.set(url, loading);
   forgetOldest();
   return loading;
