@@ -26,14 +26,14 @@ for (const [from, to] of Object.entries(moves)) {
 }
 const newPathOf = (f) => moved[f] ?? f;
 
-const spec =
+const importPattern =
   /((?:from|import|require|jest\.mock|jest\.requireActual|jest\.doMock|jest\.unmock)\s*\(?\s*)(['"])(\.{1,2}\/[^'"]*)\2/g;
 let changed = 0;
 for (const oldFile of files) {
   const file = newPathOf(oldFile);
   if (!fs.existsSync(file) || file.endsWith('.md')) continue;
   const src = fs.readFileSync(file, 'utf8');
-  const out = src.replace(spec, (all, pre, q, s) => {
+  const out = src.replace(importPattern, (all, pre, q, s) => {
     // resolve relative to the file's OLD location
     const target = path.normalize(path.join(path.dirname(oldFile), s));
     let newTarget = moves[target];
