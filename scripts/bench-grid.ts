@@ -5,24 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { launchApp } from '../e2e/harness';
 import { buildWebApp, claimAppPort, closeServer } from './web_stack';
+import { ENVELOPE, PIXEL } from './bench_fixtures';
 
 const IMAGES = 1000;
 const GOAL = 60;
 const WIDTH = 392;
 
 // A 1×1 picture, so the count does not wait on a picture server.
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-
-const ENVELOPE = {
-  Result: '',
-  Code: '1',
-  Param1: null,
-  Param2: null,
-  Param3: null,
-  Param4: null,
-  Param5: null,
-};
 
 const images = Array.from({ length: IMAGES }, (_, i) => ({
   image_id: String(i + 1),

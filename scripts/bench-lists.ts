@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { FakeBackend, LaunchOptions } from '../e2e/harness';
 import { APP_URL, buildWebApp, claimAppPort, closeServer, ORIGIN } from './web_stack';
+import { ENVELOPE, PIXEL } from './bench_fixtures';
 
 const SMALL = 20;
 const LARGE = 10_000;
@@ -15,19 +16,6 @@ const MOUNT_GOAL = 60;
 const TIME_GOAL = 2;
 const RUNS = 5;
 const VIEWPORT = { width: 392, height: 800 };
-
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-
-const ENVELOPE = {
-  Result: '',
-  Code: '1',
-  Param1: null,
-  Param2: null,
-  Param3: null,
-  Param4: null,
-  Param5: null,
-};
 
 const STORED_USER = JSON.stringify({
   ...ENVELOPE,
