@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import * as iq from 'image-q';
 
 import { encodePng } from './png';
 import { woffToSfnt } from './woff';
@@ -37,12 +38,36 @@ function out(path: string, data: Buffer): void {
   console.log(`wrote assets/${path} (${data.length} bytes)`);
 }
 
-function png(path: string, w: number, h: number, draw: Draw): void {
+// The splash's logo and tree are cut to a palette of 256 colours and alphas: a third of the
+// bytes on a slow link, and no difference an eye can find (about 50 dB against the full-colour
+// drawing). The background's wide soft gradients would band, so it keeps its full colour.
+const PALETTE_COLOURS = 256;
+
+function quantised(rgba: Uint8ClampedArray, w: number, h: number): Uint8Array {
+  const points = iq.utils.PointContainer.fromUint8Array(new Uint8Array(rgba), w, h);
+  const options = { colorDistanceFormula: 'euclidean-bt709' } as const;
+  const palette = iq.buildPaletteSync([points], {
+    ...options,
+    paletteQuantization: 'wuquant',
+    colors: PALETTE_COLOURS,
+  });
+  // Nearest colour, no dithering: the noise of error diffusion would cost the bytes back.
+  return iq
+    .applyPaletteSync(points, palette, { ...options, imageQuantization: 'nearest' })
+    .toUint8Array();
+}
+
+function png(path: string, w: number, h: number, draw: Draw, palette = false): void {
   const canvas = createCanvas(w, h);
   const ctx = canvas.getContext('2d');
   draw(ctx, w, h);
+  const rgba = ctx.getImageData(0, 0, w, h).data;
+  if (palette) {
+    out(path, encodePng(quantised(rgba, w, h), w, h));
+    return;
+  }
   // The same pixels either way; Skia's encoder wins on some tiny icons.
-  const ours = encodePng(ctx.getImageData(0, 0, w, h).data, w, h);
+  const ours = encodePng(rgba, w, h);
   const skia = canvas.encodeSync('png');
   out(path, ours.length <= skia.length ? ours : skia);
 }
@@ -758,8 +783,8 @@ function main(): void {
   png('images/favicon.png', 96, 96, drawFavicon);
   png('images/notification_icon.png', 96, 96, drawNotificationIcon);
   png('images/banner_back.png', 540, 960, drawBannerBack);
-  png('images/banner_logo.png', 720, 312, drawBannerLogo);
-  png('images/banner_tree.png', 486, 864, drawBannerTree);
+  png('images/banner_logo.png', 720, 312, drawBannerLogo, true);
+  png('images/banner_tree.png', 486, 864, drawBannerTree, true);
   jpeg('icons/logo2.jpeg', 750, 258, drawLogo2(true));
   png('icons/logo2.png', 261, 90, drawLogo2(false));
   png('icons/orv.png', 90, 90, drawOrv);

@@ -34,8 +34,14 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-// Filters every row five ways and keeps the one with the smallest sum of signed bytes.
-function filterRows(raw: Buffer, rowBytes: number, bpp: number, rows: number): Buffer {
+// Filters every row each allowed way and keeps the one with the smallest sum of signed bytes.
+function filterRows(
+  raw: Buffer,
+  rowBytes: number,
+  bpp: number,
+  rows: number,
+  types: readonly number[],
+): Buffer {
   const out = Buffer.alloc(rows * (rowBytes + 1));
   const candidate = Buffer.alloc(rowBytes);
   const best = Buffer.alloc(rowBytes);
@@ -44,7 +50,7 @@ function filterRows(raw: Buffer, rowBytes: number, bpp: number, rows: number): B
     const prev = y > 0 ? raw.subarray((y - 1) * rowBytes, y * rowBytes) : Buffer.alloc(rowBytes);
     let bestType = 0;
     let bestScore = Infinity;
-    for (let type = 0; type < 5; type++) {
+    for (const type of types) {
       let score = 0;
       for (let i = 0; i < rowBytes; i++) {
         const a = i >= bpp ? row[i - bpp] : 0;
@@ -145,7 +151,14 @@ export function encodePng(
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = colourType;
-  const filtered = filterRows(raw, width * bpp, bpp, height);
+  // Palette indices are not magnitudes, so predicting them from their neighbours only adds noise.
+  const filtered = filterRows(
+    raw,
+    width * bpp,
+    bpp,
+    height,
+    colourType === 3 ? [0] : [0, 1, 2, 3, 4],
+  );
   const idat = deflateSync(filtered, { level: 9, memLevel: 9 });
   return Buffer.concat([
     SIGNATURE,

@@ -25,10 +25,12 @@ function pictureUrl(outDir: string, name: string): string {
 
 // The splash screen's layout: the background stretched over the window, the logo 240 x 104
 // 100 from the top, the tree in a box of 45 % of the window's width and height 50 from the
-// bottom, both centred and drawn whole.
+// bottom, both centred and drawn whole. The logo and the tree are pictures in boxes of the
+// same size as the app's own, so that the app's copy drawn over them later is no larger
+// paint than the one the user saw first.
 export function staticSplashHtml(urls: { back: string; logo: string; tree: string }): string {
   const picture = (url: string, box: string) =>
-    `<div style="position:absolute;${box};background:url(${url}) center/contain no-repeat"></div>`;
+    `<img src="${url}" alt="" style="position:absolute;${box};object-fit:contain">`;
   return [
     `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:10;pointer-events:none;background:url(${urls.back}) 0 0/100% 100% no-repeat">`,
     picture(urls.logo, 'top:100px;left:calc(50% - 120px);width:240px;height:104px'),
