@@ -9,6 +9,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decodePng } from './png';
+
 const PICTURE_DIR = 'assets/assets/images';
 const ID = 'static-splash';
 
@@ -28,15 +30,35 @@ function pictureUrl(outDir: string, name: string): string {
 // bottom, both centred and drawn whole. The logo and the tree are pictures in boxes of the
 // same size as the app's own, so that the app's copy drawn over them later is no larger
 // paint than the one the user saw first.
-export function staticSplashHtml(urls: { back: string; logo: string; tree: string }): string {
+// The background's colour comes first, so that a slow link shows the splash's colour instead
+// of a white page while the pictures arrive.
+export function staticSplashHtml(
+  urls: { back: string; logo: string; tree: string },
+  ground: string,
+): string {
   const picture = (url: string, box: string) =>
     `<img src="${url}" alt="" style="position:absolute;${box};object-fit:contain">`;
   return [
-    `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:10;pointer-events:none;background:url(${urls.back}) 0 0/100% 100% no-repeat">`,
+    `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:10;pointer-events:none;background:${ground} url(${urls.back}) 0 0/100% 100% no-repeat">`,
     picture(urls.logo, 'top:100px;left:calc(50% - 120px);width:240px;height:104px'),
     picture(urls.tree, 'bottom:50px;left:27.5vw;width:45vw;height:45vh'),
     '</div>',
   ].join('');
+}
+
+// The mean colour of a PNG's pixels, as #rrggbb.
+export function meanColour(png: Buffer): string {
+  const { rgba } = decodePng(png);
+  const sums = [0, 0, 0];
+  for (let at = 0; at < rgba.length; at += 4) {
+    for (let channel = 0; channel < 3; channel++) sums[channel] += rgba[at + channel];
+  }
+  const pixels = rgba.length / 4;
+  const hex = (sum: number) =>
+    Math.round(sum / pixels)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${sums.map(hex).join('')}`;
 }
 
 export function addStaticSplash(outDir: string): void {
@@ -57,7 +79,10 @@ export function addStaticSplash(outDir: string): void {
     htmlPath,
     html
       .replace('</head>', `${preload}\n</head>`)
-      .replace('<div id="root"></div>', `<div id="root"></div>\n${staticSplashHtml(urls)}`),
+      .replace(
+        '<div id="root"></div>',
+        `<div id="root"></div>\n${staticSplashHtml(urls, meanColour(readFileSync(join(outDir, urls.back))))}`,
+      ),
   );
 }
 

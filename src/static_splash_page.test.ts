@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { encodePng } from '../scripts/png';
 import { addStaticSplash } from '../scripts/static-splash';
 
 const PAGE =
@@ -10,7 +11,14 @@ const PAGE =
 function exportFolder(pictures: string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'static-splash-'));
   mkdirSync(join(dir, 'assets/assets/images'), { recursive: true });
-  for (const name of pictures) writeFileSync(join(dir, 'assets/assets/images', name), '');
+  // Only the background is read: a two-pixel one of red and blue.
+  const back = encodePng(new Uint8Array([255, 0, 0, 255, 0, 0, 255, 255]), 2, 1);
+  for (const name of pictures) {
+    writeFileSync(
+      join(dir, 'assets/assets/images', name),
+      name.startsWith('banner_back') ? back : '',
+    );
+  }
   writeFileSync(join(dir, 'index.html'), PAGE);
   return dir;
 }
@@ -28,7 +36,7 @@ test('the page preloads the tree and draws the three splash pictures after the r
   );
   expect(html.match(/id="static-splash"/g)).toHaveLength(1);
   expect(html.indexOf('id="static-splash"')).toBeGreaterThan(html.indexOf('<div id="root">'));
-  expect(html).toContain(`url(/assets/assets/images/${PICTURES[0]})`);
+  expect(html).toContain(`background:#800080 url(/assets/assets/images/${PICTURES[0]})`);
   for (const name of PICTURES.slice(1)) {
     expect(html).toContain(`<img src="/assets/assets/images/${name}" alt=""`);
   }
