@@ -29,19 +29,25 @@ function pictureUrl(outDir: string, name: string): string {
 // 100 from the top, the tree in a box of 45 % of the window's width and height 50 from the
 // bottom, both centred and drawn whole. The logo and the tree are pictures in boxes of the
 // same size as the app's own, so that the app's copy drawn over them later is no larger
-// paint than the one the user saw first.
-// The background's colour comes first, so that a slow link shows the splash's colour instead
-// of a white page while the pictures arrive.
+// paint than the one the user saw first. On a slow link the background's colour shows at
+// once, the logo and the tree come next and the background's picture last: it only adds
+// soft shapes to that colour.
 export function staticSplashHtml(
   urls: { back: string; logo: string; tree: string },
   ground: string,
 ): string {
-  const picture = (url: string, box: string) =>
-    `<img src="${url}" alt="" style="position:absolute;${box};object-fit:contain">`;
+  const picture = (url: string, box: string, fit: string, priority: string) =>
+    `<img src="${url}" alt="" fetchpriority="${priority}" style="position:absolute;${box};object-fit:${fit}">`;
   return [
-    `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:10;pointer-events:none;background:${ground} url(${urls.back}) 0 0/100% 100% no-repeat">`,
-    picture(urls.logo, 'top:100px;left:calc(50% - 120px);width:240px;height:104px'),
-    picture(urls.tree, 'bottom:50px;left:27.5vw;width:45vw;height:45vh'),
+    `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:10;pointer-events:none;background:${ground}">`,
+    picture(urls.back, 'inset:0;width:100%;height:100%', 'fill', 'low'),
+    picture(
+      urls.logo,
+      'top:100px;left:calc(50% - 120px);width:240px;height:104px',
+      'contain',
+      'high',
+    ),
+    picture(urls.tree, 'bottom:50px;left:27.5vw;width:45vw;height:45vh', 'contain', 'high'),
     '</div>',
   ].join('');
 }

@@ -36,10 +36,9 @@ test('the page preloads the tree and draws the three splash pictures after the r
   );
   expect(html.match(/id="static-splash"/g)).toHaveLength(1);
   expect(html.indexOf('id="static-splash"')).toBeGreaterThan(html.indexOf('<div id="root">'));
-  expect(html).toContain(`background:#800080 url(/assets/assets/images/${PICTURES[0]})`);
-  for (const name of PICTURES.slice(1)) {
+  expect(html).toContain('background:#800080');
+  for (const name of PICTURES)
     expect(html).toContain(`<img src="/assets/assets/images/${name}" alt=""`);
-  }
 });
 
 test('an export without one of the pictures fails the build instead of drawing a gap', () => {
