@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearStackAndOpen } from '../../common/navigation';
+import { preloadAfterSignIn } from '../after_sign_in_preload';
 import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { VerifyOTP } from './verify_otp';
 import { envelope } from '../../test/envelope';
@@ -11,6 +12,8 @@ jest.mock('../../common/navigation', () => ({
   clearStackAndOpen: jest.fn(),
   closeTopScreen: jest.fn(),
 }));
+
+jest.mock('../after_sign_in_preload', () => ({ preloadAfterSignIn: jest.fn() }));
 
 const MOB_NO = '9876543210';
 
@@ -35,6 +38,11 @@ async function verify(typed: string, answer: FakeAnswer) {
 const user = (regId: string | null) => ({ reg_id: regId, full_name: 'Asha Rao', mob_no: MOB_NO });
 
 describe('VerifyOTP', () => {
+  test('prepares the screens after sign-in while the user waits for the code', async () => {
+    await renderWithDialogs(<VerifyOTP mobNo={MOB_NO} />);
+    expect(preloadAfterSignIn).toHaveBeenCalledTimes(1);
+  });
+
   test('an empty code is refused under the field; the code is hidden and digits only', async () => {
     const { sent } = await verify('', { body: envelope('1') });
     expect(screen.getByText('Please Enter OTP')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../common/api';
@@ -10,6 +10,7 @@ import { isFailure } from '../../models/base_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { AuthButton, AuthHeading, AuthLayout, AuthNote } from '../../controls/auth_layout';
+import { preloadAfterSignIn } from '../after_sign_in_preload';
 import { onlyDigits } from './digits';
 
 // A number the server does not know comes back without a user or with an empty "reg_id".
@@ -49,6 +50,9 @@ async function verifyOTP(mobNo: string, code: string): Promise<void> {
 export function VerifyOTP({ mobNo }: ScreenProps<'VerifyOTP'>) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
+
+  // Home comes after this screen: prepare it while the user waits for the code.
+  useEffect(preloadAfterSignIn, []);
 
   const verify = () => {
     const problem = code === '' ? 'Please Enter OTP' : undefined;

@@ -6,10 +6,12 @@ import { replaceScreen } from '../../common/navigation';
 import { getHasLogin } from '../../common/start_state';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
+import { preloadAfterSignIn } from '../after_sign_in_preload';
 import { SplashScreen } from './splash_screen';
 
 jest.mock('../../common/navigation', () => ({ replaceScreen: jest.fn() }));
 jest.mock('../../platform/static_splash', () => ({ hideStaticSplash: jest.fn() }));
+jest.mock('../after_sign_in_preload', () => ({ preloadAfterSignIn: jest.fn() }));
 jest.mock('../../platform/system_bars', () => ({
   hideSystemBars: jest.fn(() => Promise.resolve()),
 }));
@@ -70,5 +72,25 @@ describe('SplashScreen', () => {
     expect(hideStaticSplash).toHaveBeenCalledTimes(1);
     unmount();
     expect(hideStaticSplash).toHaveBeenCalledTimes(2);
+  });
+
+  // A signed-in user goes on to home: the splash prepares it, once its pictures are drawn or
+  // after 1.5 s. Anyone else has sign-in ahead, whose code screen
+  // prepares it.
+  it.each<[string, boolean, 'pictures' | 'timer', boolean]>([
+    ['a stored user, pictures drawn', true, 'pictures', true],
+    ['a stored user, pictures silent', true, 'timer', true],
+    ['no stored user, pictures drawn', false, 'pictures', false],
+    ['no stored user, pictures silent', false, 'timer', false],
+  ])('with %s: home prepared %s', async (_name, stored, trigger, prepared) => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockResolvedValue(stored ? ['login'] : []);
+    await render(<SplashScreen />);
+    await screen.findByTestId('splash');
+    if (trigger === 'pictures') {
+      for (const picture of screen.UNSAFE_getAllByType(Image)) fireEvent(picture, 'load');
+    } else {
+      await act(async () => jest.advanceTimersByTime(1_500));
+    }
+    expect(jest.mocked(preloadAfterSignIn).mock.calls.length > 0).toBe(prepared);
   });
 });

@@ -43,9 +43,10 @@ export function SplashScreen() {
     picturesPending.current -= 1;
     if (picturesPending.current === 0) {
       hideStaticSplash();
-      // The splash is drawn: its idle seconds prepare what comes after sign-in, without
-      // competing with its own pictures for the network.
-      preloadAfterSignIn();
+      // The splash is drawn: for a signed-in user its idle seconds prepare home, without
+      // competing with its own pictures for the network. Anyone else has sign-in ahead, and
+      // the code screen prepares it while they wait for their code.
+      if (hasLogin === true) preloadAfterSignIn();
     }
   };
 
@@ -59,13 +60,17 @@ export function SplashScreen() {
     void getMemberInfoFromSession().then((answer) => {
       if (isMounted) setLogin(answer);
     });
-    // Pictures that never report still leave most of the splash for the preparation.
-    const preloadTimer = setTimeout(preloadAfterSignIn, PRELOAD_FALLBACK_MS);
     return () => {
       isMounted = false;
-      clearTimeout(preloadTimer);
     };
   }, []);
+
+  useEffect(() => {
+    if (hasLogin !== true) return;
+    // Pictures that never report still leave most of the splash for the preparation.
+    const preloadTimer = setTimeout(preloadAfterSignIn, PRELOAD_FALLBACK_MS);
+    return () => clearTimeout(preloadTimer);
+  }, [hasLogin]);
 
   useEffect(() => {
     if (hasLogin === undefined) return;
