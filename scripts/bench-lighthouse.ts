@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from './export-web';
 import { requestedPath, TYPES } from './static-server';
+import { makeInstallable } from './make-installable';
 import { addStaticSplash } from './static-splash';
 
 const ROOT = resolve(__dirname, '..');
@@ -157,6 +158,8 @@ async function main(): Promise<void> {
     exportWeb(BARE, join(work, 'bare'));
     exportWeb(ROOT, join(work, 'app'));
     addStaticSplash(join(work, 'app'));
+    // As shipped: with its service worker, which keeps every script once the page has loaded.
+    await makeInstallable(join(work, 'app'));
     const sides = { bare: join(work, 'bare'), app: join(work, 'app') };
     const urls: Record<keyof typeof sides, string> = { bare: '', app: '' };
     for (const side of ['bare', 'app'] as const) {

@@ -3,8 +3,8 @@ import { loadScreenFonts } from '../controls/screen_fonts';
 // The after-sign-in piece of the web build, fetched and run once. For a signed-in user the
 // splash starts it, so that by the time the splash (and the banners after it) ends, home and
 // the other screens after sign-in are ready to draw; for anyone else the code screen of sign-in
-// starts it, and a visitor who never signs in never fetches it. A link start asks for it at
-// once.
+// starts it, and a visitor who never signs in never spends the time to run it. A link start
+// asks for it at once.
 type AfterSignIn = typeof import('./after_sign_in');
 
 let loading: Promise<AfterSignIn> | null = null;
