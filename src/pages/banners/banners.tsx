@@ -17,7 +17,7 @@ import { Colors } from '../../config/colors';
 import { BannerModel } from '../../models/banner_model';
 import { networkEvents } from '../../platform/network_events';
 import { showSystemBars } from '../../platform/system_bars';
-import { applyBannerFetch, getBannerList } from './banner_list';
+import { applyBannerFetch, getBannerList } from '../../common/banner_list';
 import { BannerBottomsheet } from './banner_bottomsheet';
 import { leaveBanners } from './banner_exits';
 import { usePager } from './pager';

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../config/colors';
-import { pictureFit } from '../../controls/layout_rules';
-import type { BannerItem, BannerModel } from '../../models/banner_model';
-import { applyBannerFetch, getBottomBanners } from './banner_list';
+import { openExternalUrl } from '../common/utils';
+import { Colors } from '../config/colors';
+import { pictureFit } from './layout_rules';
+import type { BannerItem, BannerModel } from '../models/banner_model';
+import { applyBannerFetch, getBottomBanners } from '../common/banner_list';
 import { stripCarouselSettings } from './strip_settings';
 
 type BottomBannerSlideProps = { bannerImg?: string; bannerUrl?: string };
