@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useAnswer } from '../common/use_answer';
 import { openExternalUrl } from '../common/utils';
 import { Colors } from '../config/colors';
 import { pictureFit } from './layout_rules';
@@ -45,17 +46,12 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   const [model, setModel] = useState(banners);
   const [isWaiting, setIsWaiting] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    void getBottomBanners().then((fetch) => {
-      if (!isMounted) return;
+  useAnswer(getBottomBanners, String(refreshKey), {
+    onAnswer: (fetch) => {
       setModel((current) => applyBannerFetch(current, fetch));
       setIsWaiting(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [refreshKey]);
+    },
+  });
 
   if (isWaiting) {
     return (

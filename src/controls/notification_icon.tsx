@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../common/navigation';
+import { useAnswer } from '../common/use_answer';
 import { Colors } from '../config/colors';
 import { IconButton } from './icon_button';
 import {
@@ -16,15 +17,9 @@ type CountState = { isRead: false } | { isRead: true; count: string | undefined 
 export function NotificationIcon() {
   const [state, setState] = useState<CountState>({ isRead: false });
 
-  useEffect(() => {
-    let isMounted = true;
-    void getNotificationCount().then((count) => {
-      if (isMounted) setState({ isRead: true, count });
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  useAnswer(getNotificationCount, 'once', {
+    onAnswer: (count) => setState({ isRead: true, count }),
+  });
 
   if (!state.isRead) {
     return (
