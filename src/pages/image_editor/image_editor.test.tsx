@@ -8,6 +8,7 @@ import { shareFiles } from '../../platform/share';
 import { getObjDownloadImages } from './download_list';
 import { ImageEditor } from './image_editor';
 import { NOT_PREPARED_MESSAGE, PICTURE_WAIT_MS } from './take_picture';
+import { answerByPath, type SentRequest } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
 import { envelope, jsonResponse } from '../../test/envelope';
@@ -51,9 +52,8 @@ jest.mock('./picture_size', () => ({
 
 const { disk } = jest.requireMock<{ disk: Set<string> }>('../../platform/files');
 
-type Call = { path: string; body: unknown };
 const fetchMock = fakeFetch();
-let calls: Call[] = [];
+let sent: SentRequest[] = [];
 let favouriteReply: () => Response;
 
 function params(overrides: Partial<ImageEditorParams> = {}): ImageEditorParams {
@@ -74,14 +74,12 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 20, 21, 5, 9) });
   await AsyncStorage.clear();
   disk.clear();
-  calls = [];
   favouriteReply = () => jsonResponse(envelope('1', 'Saved'));
-  fetchMock.mockImplementation(async (url, init) => {
-    const path = url.replace(/^.*\/api\//, '');
-    calls.push({ path, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    if (path.startsWith('ImageFavourites/')) return favouriteReply();
-    return jsonResponse(envelope('1', ''));
-  });
+  sent = answerByPath(
+    fetchMock,
+    { 'ImageFavourites/*': () => favouriteReply() },
+    { body: envelope('1', '') },
+  );
   jest.mocked(captureToPng).mockResolvedValue('iVBORw0KGgo=');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -121,7 +119,11 @@ async function captureAfterDelay() {
   await wait(0);
 }
 
-const paths = (prefix: string) => calls.filter((c) => c.path.startsWith(prefix));
+// The requests under a path, with their JSON bodies decoded.
+const paths = (prefix: string) =>
+  sent
+    .filter((c) => c.path.startsWith(prefix))
+    .map((c) => ({ path: c.path, body: c.body ? (JSON.parse(c.body) as unknown) : undefined }));
 
 test('opening reports a view and shows the composer with the title and five page dots', async () => {
   await openEditor();
