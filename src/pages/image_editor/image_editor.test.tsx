@@ -14,24 +14,11 @@ import { renderWithDialogs } from '../../test/render_with_dialogs';
 import { envelope, jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/capture', () => ({ captureToPng: jest.fn() }));
-jest.mock('../../platform/files', () => {
-  const disk = new Set<string>();
-  return {
-    disk,
-    documentsDirectory: () => '/docs',
-    fileExists: jest.fn(async (path: string) => disk.has(path)),
-    writeBase64File: jest.fn(async (path: string) => {
-      disk.add(path);
-    }),
-    // The PNG writer writes base64 through the file writer above.
-    writePngFile: (path: string, png: string) =>
-      jest
-        .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
-          '../../platform/files',
-        )
-        .writeBase64File(path, png),
-  };
-});
+jest.mock('../../platform/files', () =>
+  jest
+    .requireActual<typeof import('../../test/fake_files')>('../../test/fake_files')
+    .fakeFiles({ keepsWrites: true }),
+);
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/share', () => ({ shareFiles: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('../../platform/permissions', () => ({
