@@ -73,6 +73,19 @@ export function fulfillJson(route: Route, json: unknown, status = 200): Promise<
   });
 }
 
+// Journeys stay on this machine: a request off it is refused (and told to onRefused).
+export async function keepLocal(
+  context: BrowserContext,
+  onRefused: (url: string) => void = () => {},
+): Promise<void> {
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    onRefused(url);
+    return route.abort('blockedbyclient');
+  });
+}
+
 function isLocal(url: string): boolean {
   try {
     const { protocol, hostname } = new URL(url);
@@ -128,12 +141,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       serviceWorkers: options.serviceWorkers ?? 'block',
     });
     if (options.installClock) await context.clock.install();
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (isLocal(url)) return route.continue();
-      refusedUrls.push(url);
-      return route.abort('blockedbyclient');
-    });
+    await keepLocal(context, (url) => refusedUrls.push(url));
     const fake = options.fakeBackend;
     if (fake) {
       await context.route(`${API_URL}**`, async (route, request) => {

@@ -1,6 +1,27 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
+import { API_URL } from './harness';
+
 // Steps several journeys take through the signed-in app.
+
+// Priya Sharma of the dev backend: photo, logo and brand colours.
+export async function storedPriya(): Promise<string> {
+  const response = await fetch(`${API_URL}Registration/GetRecord`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reg_id: '1' }),
+  });
+  assert.equal(response.status, 200);
+  return response.text();
+}
+
+// The pixel size of an exported PNG.
+export function pngSize(bytes: Buffer): { width: number; height: number } {
+  assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
 
 export const home = (page: Page) => page.getByText('Personalised Images');
 

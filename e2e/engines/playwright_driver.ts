@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, firefox, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { APP_URL } from '../harness';
+import { APP_URL, keepLocal } from '../harness';
 import {
   describe,
   type EngineApp,
@@ -21,16 +21,6 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-function isLocal(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:') return true;
-    return hostname === '127.0.0.1' || hostname === 'localhost';
-  } catch {
-    return false;
-  }
-}
 
 async function launch(engine: 'chromium' | 'firefox', home: string): Promise<Browser> {
   if (engine === 'chromium') {
@@ -85,9 +75,7 @@ export async function openWithPlaywright(
       viewport: options.viewport ?? { width: 392, height: 800 },
       serviceWorkers: 'block',
     });
-    await context.route('**/*', (route) =>
-      isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-    );
+    await keepLocal(context);
     if (options.localStorage) {
       await context.addInitScript((entries: Record<string, string>) => {
         // Only the app's own page: not a blank first document nor a sandboxed frame.
