@@ -9,6 +9,7 @@ import { compareWithReference } from './export_reference';
 import { launchApp, screenshot } from './harness';
 import {
   bottomMessage,
+  catchShares,
   closeBottomMessage,
   openFirstImage,
   pngSize,
@@ -166,14 +167,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
     ]);
 
     // Share: the browser's share service gets the file and the text.
-    await page.evaluate(() => {
-      const w = window as unknown as { __shared: ShareData[] };
-      w.__shared = [];
-      navigator.canShare = () => true;
-      navigator.share = async (data?: ShareData) => {
-        if (data) w.__shared.push(data);
-      };
-    });
+    await catchShares(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByText('Sharing Image').waitFor();
     await page.waitForFunction(

@@ -51,6 +51,49 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry }).click();
 }
 
+// Run in the page: fills its storage to its quota, as a device with no space left, and gives
+// the number of fillers it took.
+export function fillStorage(): number {
+  let size = 1 << 20;
+  let index = 0;
+  while (size >= 16) {
+    try {
+      window.localStorage.setItem(`__filler_${index}`, 'x'.repeat(size));
+      index += 1;
+    } catch {
+      size = Math.floor(size / 2);
+    }
+  }
+  return index;
+}
+
+// Stands in for the browser's share sheet: what is shared is kept in the page's `__shared`.
+export async function catchShares(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __shared: ShareData[] };
+    w.__shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      if (data) w.__shared.push(data);
+    };
+  });
+}
+
+// The pieces of these test ids stand one below the other, in this order.
+export async function assertStackedInOrder(page: Page, testIds: string[]): Promise<void> {
+  const tops: number[] = [];
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box, `${id} is laid out`);
+    tops.push(box.y);
+  }
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    'sections in their order',
+  );
+}
+
 export const bottomMessage = (page: Page, text: string) =>
   page.getByTestId('bottom-message').getByText(text, { exact: true });
 
