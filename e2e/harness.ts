@@ -19,7 +19,8 @@ export const hasDevBackend = process.env.E2E_BACKEND === 'dev';
 // The backend's origin, e.g. http://127.0.0.1:8797/ (site pages, media, thumbnails).
 export const API_ORIGIN = new URL('/', API_URL).href;
 
-const LAUNCH_ARGS = [
+// Chromium's flags for every browser run (journeys and the engine driver).
+export const LAUNCH_ARGS = [
   '--headless',
   '--disable-gpu',
   '--no-first-run',

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, firefox, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { APP_URL, keepLocal } from '../harness';
+import { APP_URL, keepLocal, LAUNCH_ARGS } from '../harness';
 import {
   describe,
   type EngineApp,
@@ -13,20 +13,11 @@ import {
   type WaitOptions,
 } from './driver';
 
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 async function launch(engine: 'chromium' | 'firefox', home: string): Promise<Browser> {
   if (engine === 'chromium') {
     return chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: CHROMIUM_ARGS,
+      args: LAUNCH_ARGS,
     });
   }
   // Debian's ESR over WebDriver BiDi; as root it wants a HOME of its own user.
