@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -22,6 +24,30 @@ const layerZones = layers.flatMap((level, i) => {
   }));
 });
 
+// A screen family (a folder of src/pages) imports no other family's files: what two families share
+// lives in controls/ or common/, and one screen opens another by route name. The files directly in
+// src/pages (the route table, the after-sign-in piece and its loader) are not a family.
+const families = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/pages'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyZones = families.map((family) => ({
+  target: `./src/pages/${family}`,
+  from: families.filter((other) => other !== family).map((other) => `./src/pages/${other}`),
+  message: `src/pages/${family} imports no other screen family: share through controls/ or common/, open by route name (docs/ARCHITECTURE.md).`,
+}));
+// The composition points, which gather one exported piece of each family:
+const compositionPoints = [
+  // home's table of sections, one per content family, in order;
+  './src/pages/landing_page/home_sections.tsx',
+  // search's table of the content families searched by keyword, in order.
+  './src/pages/search_page/content_search_sections.tsx',
+];
+const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx'];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,9 +70,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may reach across layers (a test of common/ drives the screens' actions).
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    // Tests may reach across layers and families (a test of common/ drives the screens' actions).
+    files: sourceFiles,
+    ignores: [...testFiles, ...compositionPoints],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...familyZones] }],
+    },
+  },
+  {
+    files: compositionPoints,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchApp, screenshot } from './harness';
+import { fillStorage } from './journey_steps';
 
 // The e2e backend accepts this code for every number.
 const OTP = '1234';
@@ -131,19 +132,7 @@ test('a full storage stops sign-in with a message and signs nobody in', async ()
     await requestCode(page, KNOWN_NUMBER);
     await page.getByLabel('OTP * ').fill(OTP);
     // The origin's storage is filled to its quota: the user's record no longer fits.
-    const filled = await page.evaluate(() => {
-      let size = 1 << 20;
-      let index = 0;
-      while (size >= 16) {
-        try {
-          window.localStorage.setItem(`__filler_${index}`, 'x'.repeat(size));
-          index += 1;
-        } catch {
-          size = Math.floor(size / 2);
-        }
-      }
-      return index;
-    });
+    const filled = await page.evaluate(fillStorage);
     assert.ok(filled > 0, 'the storage took something before it was full');
     await page.getByText('Verify OTP').click();
     await page

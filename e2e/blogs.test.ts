@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, launchApp, screenshot } from './harness';
+import { assertStackedInOrder } from './journey_steps';
 
 // Rahul Verma of the dev backend's demo users.
 const STORED_USER = JSON.stringify({
@@ -50,17 +51,12 @@ for (const width of [392, 1200]) {
         await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
       }
       await page.getByTestId('blog-categories').waitFor();
-      const tops: number[] = [];
-      for (const id of ['newsletter-section', 'blog-section', 'blog-categories', 'video-section']) {
-        const box = await page.getByTestId(id).boundingBox();
-        assert.ok(box, `${id} is laid out`);
-        tops.push(box.y);
-      }
-      assert.deepEqual(
-        [...tops].sort((a, b) => a - b),
-        tops,
-        'sections in their order',
-      );
+      await assertStackedInOrder(page, [
+        'newsletter-section',
+        'blog-section',
+        'blog-categories',
+        'video-section',
+      ]);
       assert.equal(await page.locator('[data-testid^="blog-dot-"]').count(), 5);
       await page.getByTestId('newsletter-section').scrollIntoViewIfNeeded();
       await screenshot(page, `home-sections-${width}`);

@@ -7,6 +7,7 @@ import { registerFreshUser } from './fresh_user';
 import { launchApp, screenshot } from './harness';
 import {
   bottomMessage,
+  catchShares,
   closeBottomMessage,
   home,
   openFirstImage,
@@ -62,14 +63,7 @@ test('a download made in the editor is in "My Downloads", shows and shares alone
     await page.getByRole('button', { name: 'Downloaded image' }).click();
     await page.getByText('Downloaded Image').waitFor();
     await page.getByTestId('preview-picture').waitFor();
-    await page.evaluate(() => {
-      const w = window as unknown as { __shared: ShareData[] };
-      w.__shared = [];
-      navigator.canShare = () => true;
-      navigator.share = async (data?: ShareData) => {
-        if (data) w.__shared.push(data);
-      };
-    });
+    await catchShares(page);
     await shotBothWidths(page, 'downloads-preview');
     await page.getByRole('button', { name: 'Share' }).click();
     await page.waitForFunction(

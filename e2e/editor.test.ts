@@ -6,24 +6,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { compareWithReference } from './export_reference';
-import { API_URL, launchApp, screenshot } from './harness';
-import { bottomMessage, closeBottomMessage, openFirstImage } from './journey_steps';
-
-// Priya Sharma of the dev backend: photo, logo and brand colours.
-async function storedPriya(): Promise<string> {
-  const response = await fetch(`${API_URL}Registration/GetRecord`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reg_id: '1' }),
-  });
-  assert.equal(response.status, 200);
-  return response.text();
-}
-
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
+import { launchApp, screenshot } from './harness';
+import {
+  bottomMessage,
+  catchShares,
+  closeBottomMessage,
+  openFirstImage,
+  pngSize,
+  storedPriya,
+} from './journey_steps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -176,14 +167,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
     ]);
 
     // Share: the browser's share service gets the file and the text.
-    await page.evaluate(() => {
-      const w = window as unknown as { __shared: ShareData[] };
-      w.__shared = [];
-      navigator.canShare = () => true;
-      navigator.share = async (data?: ShareData) => {
-        if (data) w.__shared.push(data);
-      };
-    });
+    await catchShares(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByText('Sharing Image').waitFor();
     await page.waitForFunction(

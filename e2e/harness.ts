@@ -19,7 +19,8 @@ export const hasDevBackend = process.env.E2E_BACKEND === 'dev';
 // The backend's origin, e.g. http://127.0.0.1:8797/ (site pages, media, thumbnails).
 export const API_ORIGIN = new URL('/', API_URL).href;
 
-const LAUNCH_ARGS = [
+// Chromium's flags for every browser run (journeys and the engine driver).
+export const LAUNCH_ARGS = [
   '--headless',
   '--disable-gpu',
   '--no-first-run',
@@ -70,6 +71,19 @@ export function fulfillJson(route: Route, json: unknown, status = 200): Promise<
     status,
     headers: { ...CORS, 'content-type': 'application/json' },
     body: JSON.stringify(json),
+  });
+}
+
+// Journeys stay on this machine: a request off it is refused (and told to onRefused).
+export async function keepLocal(
+  context: BrowserContext,
+  onRefused: (url: string) => void = () => {},
+): Promise<void> {
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    onRefused(url);
+    return route.abort('blockedbyclient');
   });
 }
 
@@ -128,12 +142,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       serviceWorkers: options.serviceWorkers ?? 'block',
     });
     if (options.installClock) await context.clock.install();
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (isLocal(url)) return route.continue();
-      refusedUrls.push(url);
-      return route.abort('blockedbyclient');
-    });
+    await keepLocal(context, (url) => refusedUrls.push(url));
     const fake = options.fakeBackend;
     if (fake) {
       await context.route(`${API_URL}**`, async (route, request) => {

@@ -1,6 +1,27 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
+import { API_URL } from './harness';
+
 // Steps several journeys take through the signed-in app.
+
+// Priya Sharma of the dev backend: photo, logo and brand colours.
+export async function storedPriya(): Promise<string> {
+  const response = await fetch(`${API_URL}Registration/GetRecord`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reg_id: '1' }),
+  });
+  assert.equal(response.status, 200);
+  return response.text();
+}
+
+// The pixel size of an exported PNG.
+export function pngSize(bytes: Buffer): { width: number; height: number } {
+  assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
 
 export const home = (page: Page) => page.getByText('Personalised Images');
 
@@ -28,6 +49,49 @@ export async function openMenu(page: Page, version: string | RegExp = /^v\d/): P
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await openMenu(page);
   await page.getByRole('button', { name: entry }).click();
+}
+
+// Run in the page: fills its storage to its quota, as a device with no space left, and gives
+// the number of fillers it took.
+export function fillStorage(): number {
+  let size = 1 << 20;
+  let index = 0;
+  while (size >= 16) {
+    try {
+      window.localStorage.setItem(`__filler_${index}`, 'x'.repeat(size));
+      index += 1;
+    } catch {
+      size = Math.floor(size / 2);
+    }
+  }
+  return index;
+}
+
+// Stands in for the browser's share sheet: what is shared is kept in the page's `__shared`.
+export async function catchShares(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __shared: ShareData[] };
+    w.__shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      if (data) w.__shared.push(data);
+    };
+  });
+}
+
+// The pieces of these test ids stand one below the other, in this order.
+export async function assertStackedInOrder(page: Page, testIds: string[]): Promise<void> {
+  const tops: number[] = [];
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box, `${id} is laid out`);
+    tops.push(box.y);
+  }
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    'sections in their order',
+  );
 }
 
 export const bottomMessage = (page: Page, text: string) =>

@@ -5,34 +5,20 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { API_URL, APP_URL, launchApp, screenshot } from './harness';
+import { APP_URL, launchApp, screenshot } from './harness';
 import {
   bottomMessage,
   closeBottomMessage,
   home,
   openFirstImage,
   openMenu,
+  pngSize,
   screenSettled,
+  storedPriya,
 } from './journey_steps';
 
 const OFFLINE_NOTICE = 'Offline — showing what was last loaded';
 const NO_INTERNET = 'Oops! No internet connection found!';
-
-// Priya Sharma of the dev backend: photo, logo and brand colours.
-async function storedPriya(): Promise<string> {
-  const response = await fetch(`${API_URL}Registration/GetRecord`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reg_id: '1' }),
-  });
-  assert.equal(response.status, 200);
-  return response.text();
-}
-
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
 
 // The keys of the kept answers in IndexedDB.
 function keptKeys(page: Page): Promise<string[]> {

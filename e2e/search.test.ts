@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchApp, screenshot } from './harness';
+import { assertStackedInOrder } from './journey_steps';
 
 // Rahul Verma of the dev backend's demo users.
 const STORED_USER = JSON.stringify({
@@ -51,17 +52,7 @@ for (const width of [392, 1200]) {
       assert.equal(await page.getByText('Results will appear here').count(), 1);
 
       await searchSip(page);
-      const tops: number[] = [];
-      for (const id of [...SECTIONS, 'search-courses']) {
-        const box = await page.getByTestId(id).boundingBox();
-        assert.ok(box, `${id} is laid out`);
-        tops.push(box.y);
-      }
-      assert.deepEqual(
-        [...tops].sort((a, b) => a - b),
-        tops,
-        'sections in their order',
-      );
+      await assertStackedInOrder(page, [...SECTIONS, 'search-courses']);
       await page.getByText(/^Personalised Images \(\d+ Nos\)$/).waitFor();
       await screenshot(page, `search-results-${width}`);
       await page.getByTestId('search-blogs').scrollIntoViewIfNeeded();

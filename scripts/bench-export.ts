@@ -19,6 +19,7 @@ import {
   startBackend,
   type Closable,
 } from './web_stack';
+import { storedUser } from './bench_fixtures';
 
 // The first export of the visit, then the later ones.
 const RUNS = 8;
@@ -51,15 +52,6 @@ async function browserPids(cdp: CDPSession): Promise<number[]> {
 }
 
 const totalPss = (pids: number[]) => pids.reduce((sum, pid) => sum + pss(pid), 0);
-
-async function storedUser(): Promise<string> {
-  const response = await fetch(`${ORIGIN}api/Registration/GetRecord`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reg_id: '1' }),
-  });
-  return response.text();
-}
 
 // PNG encode of the exported pixels by a bare canvas, in the same page.
 function floorMs(page: Page, name: string): Promise<number> {

@@ -27,6 +27,7 @@ import {
   startBackend,
   type Closable,
 } from './web_stack';
+import { storedUser } from './bench_fixtures';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -80,15 +81,6 @@ function exportBareApp(outDir: string): void {
     },
   );
   if (result.status !== 0) throw new Error('The bare app did not build.');
-}
-
-async function storedUser(): Promise<string> {
-  const response = await fetch(`${ORIGIN}api/Registration/GetRecord`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ reg_id: '1' }),
-  });
-  return response.text();
 }
 
 type Open = {

@@ -1,3 +1,5 @@
+import { ORIGIN } from './web_stack';
+
 // What the benchmarks' fake backend answers with: a one-pixel picture and a success envelope.
 export const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -11,3 +13,13 @@ export const ENVELOPE = {
   Param4: null,
   Param5: null,
 };
+
+// The dev backend's first user (Priya Sharma), as the app keeps it under "login".
+export async function storedUser(): Promise<string> {
+  const response = await fetch(`${ORIGIN}api/Registration/GetRecord`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reg_id: '1' }),
+  });
+  return response.text();
+}

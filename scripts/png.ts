@@ -34,6 +34,15 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+// What filter `type` predicts a byte from: a (left), b (above), c (above left).
+function predict(type: number, a: number, b: number, c: number): number {
+  if (type === 0) return 0;
+  if (type === 1) return a;
+  if (type === 2) return b;
+  if (type === 3) return (a + b) >> 1;
+  return paeth(a, b, c);
+}
+
 // Filters every row each allowed way and keeps the one with the smallest sum of signed bytes.
 function filterRows(
   raw: Buffer,
@@ -56,17 +65,7 @@ function filterRows(
         const a = i >= bpp ? row[i - bpp] : 0;
         const b = prev[i];
         const c = i >= bpp ? prev[i - bpp] : 0;
-        const predictor =
-          type === 0
-            ? 0
-            : type === 1
-              ? a
-              : type === 2
-                ? b
-                : type === 3
-                  ? (a + b) >> 1
-                  : paeth(a, b, c);
-        const value = (row[i] - predictor) & 255;
+        const value = (row[i] - predict(type, a, b, c)) & 255;
         candidate[i] = value;
         score += value < 128 ? value : 256 - value;
       }
@@ -204,17 +203,7 @@ export function decodePng(png: Buffer): { width: number; height: number; rgba: B
       const a = i >= bpp ? raw[y * rowBytes + i - bpp] : 0;
       const b = y > 0 ? raw[(y - 1) * rowBytes + i] : 0;
       const c = i >= bpp && y > 0 ? raw[(y - 1) * rowBytes + i - bpp] : 0;
-      const predictor =
-        type === 0
-          ? 0
-          : type === 1
-            ? a
-            : type === 2
-              ? b
-              : type === 3
-                ? (a + b) >> 1
-                : paeth(a, b, c);
-      raw[y * rowBytes + i] = (row[i] + predictor) & 255;
+      raw[y * rowBytes + i] = (row[i] + predict(type, a, b, c)) & 255;
     }
   }
   const rgba = Buffer.alloc(width * height * 4);

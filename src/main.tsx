@@ -7,6 +7,7 @@ import { DialogHost } from './common/dialogs';
 import { linkParameter } from './common/link_parameter';
 import { insecureApiProblem, settings } from './config/settings';
 import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
+import { useAnswer } from './common/use_answer';
 import { Colors } from './config/colors';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
@@ -28,17 +29,14 @@ export function MyApp() {
 
   useEffect(() => _handleIncomingLinks(() => setLinkCount((count) => count + 1)), []);
 
-  useEffect(() => {
-    let isMounted = true;
-    handleUrl()
-      .catch((error: unknown) => console.log('exc:', error))
-      .finally(() => {
-        if (isMounted) setReadyFor(linkCount);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [linkCount]);
+  const onLinkHandled = () => setReadyFor(linkCount);
+  useAnswer(handleUrl, String(linkCount), {
+    onAnswer: onLinkHandled,
+    onFailure: (error) => {
+      console.log('exc:', error);
+      onLinkHandled();
+    },
+  });
 
   const isReady = readyFor === linkCount;
   const uri = getDirectUri();

@@ -10,23 +10,10 @@ import {
   waitForHome,
 } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
+import { fillStorage } from '../journey_steps';
 
 // Rahul Verma of the dev backend's demo users; signing in changes nothing of his.
 const DEMO_NUMBER = '9123456780';
-
-// Fills the page's storage to its quota, as a device with no space left.
-function fillStorage(): void {
-  let size = 1 << 20;
-  let index = 0;
-  while (size >= 16) {
-    try {
-      window.localStorage.setItem(`__filler_${index}`, 'x'.repeat(size));
-      index += 1;
-    } catch {
-      size = Math.floor(size / 2);
-    }
-  }
-}
 
 // Sign-in by mobile number and code, and registration.
 export const family: ScreenFamily = {

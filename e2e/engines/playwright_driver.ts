@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, firefox, type Browser, type Locator, type Page } from 'playwright-core';
 
-import { APP_URL } from '../harness';
+import { APP_URL, keepLocal, LAUNCH_ARGS } from '../harness';
 import {
   describe,
   type EngineApp,
@@ -13,30 +13,11 @@ import {
   type WaitOptions,
 } from './driver';
 
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function isLocal(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:') return true;
-    return hostname === '127.0.0.1' || hostname === 'localhost';
-  } catch {
-    return false;
-  }
-}
-
 async function launch(engine: 'chromium' | 'firefox', home: string): Promise<Browser> {
   if (engine === 'chromium') {
     return chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: CHROMIUM_ARGS,
+      args: LAUNCH_ARGS,
     });
   }
   // Debian's ESR over WebDriver BiDi; as root it wants a HOME of its own user.
@@ -85,9 +66,7 @@ export async function openWithPlaywright(
       viewport: options.viewport ?? { width: 392, height: 800 },
       serviceWorkers: 'block',
     });
-    await context.route('**/*', (route) =>
-      isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-    );
+    await keepLocal(context);
     if (options.localStorage) {
       await context.addInitScript((entries: Record<string, string>) => {
         // Only the app's own page: not a blank first document nor a sandboxed frame.

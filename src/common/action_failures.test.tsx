@@ -35,19 +35,11 @@ jest.mock('./utils', () => ({
 }));
 jest.mock('./preferences', () => ({ writeDownloadImages: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/capture', () => ({ captureToPng: jest.fn() }));
-jest.mock('../platform/files', () => ({
-  // The PNG writer writes base64 through the file writer below.
-  writePngFile: (path: string, png: string) =>
-    jest
-      .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
-        '../platform/files',
-      )
-      .writeBase64File(path, png),
-  documentsDirectory: () => '/docs',
-  fileExists: jest.fn(() => Promise.resolve(false)),
-  writeBase64File: jest.fn(() => Promise.resolve()),
-  fileUri: jest.fn(() => Promise.resolve('blob:picture')),
-}));
+jest.mock('../platform/files', () =>
+  jest
+    .requireActual<typeof import('../test/fake_files')>('../test/fake_files')
+    .fakeFiles({ fileUri: jest.fn(() => Promise.resolve('blob:picture')) }),
+);
 jest.mock('../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/share', () => {
   const shareFiles = jest.fn(() => Promise.resolve('shared'));

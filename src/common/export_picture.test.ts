@@ -14,18 +14,9 @@ jest.mock('../platform/browser_download', () => ({
   copyToClipboard: jest.fn(async () => true),
 }));
 jest.mock('../platform/files.web', () => ({ readFileBlob: jest.fn() }));
-jest.mock('../platform/files', () => ({
-  // The PNG writer writes base64 through the file writer below.
-  writePngFile: (path: string, png: string) =>
-    jest
-      .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
-        '../platform/files',
-      )
-      .writeBase64File(path, png),
-  documentsDirectory: () => '/docs',
-  fileExists: jest.fn(async () => false),
-  writeBase64File: jest.fn(async () => {}),
-}));
+jest.mock('../platform/files', () =>
+  jest.requireActual<typeof import('../test/fake_files')>('../test/fake_files').fakeFiles(),
+);
 jest.mock('../platform/capture', () => ({ captureToPng: jest.fn() }));
 jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('./dialogs', () => ({ showBottomMessage: jest.fn(), showToast: jest.fn() }));

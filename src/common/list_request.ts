@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { isFailure } from '../models/base_model';
 import type { ApiResult } from './api';
 import { showBottomMessage, showErrorOccurred } from './dialogs';
+import { useAnswer } from './use_answer';
 
 // The one way a screen asks for a list and reads the answer. Drawing lives elsewhere
 // (`controls/content_list.tsx`, `controls/home_section.tsx`).
@@ -44,9 +45,9 @@ export function listOutcome<M extends ListEnvelope>(
   }
 }
 
-// Asks once when mounted and again whenever requestKey changes; undefined while asking. The
-// mounted guard of every list: an answer is read (and its messages shown) only while it is
-// still the one wanted (mounted, key unchanged).
+// Asks once when mounted and again whenever requestKey changes; undefined while asking. An
+// answer is read (and its messages shown) only while it is still the one wanted (mounted, key
+// unchanged): `useAnswer` is the guard.
 export function useListRequest<M extends ListEnvelope>(
   request: () => Promise<ApiResult<M>>,
   requestKey: string,
@@ -54,37 +55,17 @@ export function useListRequest<M extends ListEnvelope>(
 ): ListOutcome<M> | undefined {
   // Kept with the key it answers, so a new key reads as "asking" until its answer lands.
   const [answer, setAnswer] = useState<{ key: string; outcome: ListOutcome<M> } | undefined>();
-  const latest = useRef({ request, options });
-  useEffect(() => {
-    latest.current = { request, options };
+  const settle = (outcome: ListOutcome<M>) => {
+    options.onOutcome?.(outcome);
+    setAnswer({ key: requestKey, outcome });
+  };
+  useAnswer(request, requestKey, {
+    onAnswer: (result) => settle(listOutcome(result, options.refusal)),
+    onFailure: (error) => {
+      console.log('exc:', error);
+      settle({ envelope: undefined, items: [] });
+    },
   });
-
-  useEffect(() => {
-    let isCurrent = true;
-    const { request: ask, options: asked } = latest.current;
-    const settle = (read: () => ListOutcome<M>) => {
-      if (!isCurrent) return;
-      const outcome = read();
-      asked.onOutcome?.(outcome);
-      setAnswer({ key: requestKey, outcome });
-    };
-    let pending: Promise<ApiResult<M>>;
-    try {
-      pending = ask();
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending.then(
-      (result) => settle(() => listOutcome(result, asked.refusal)),
-      (error: unknown) => {
-        console.log('exc:', error);
-        settle(() => ({ envelope: undefined, items: [] }));
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [requestKey]);
 
   return answer?.key === requestKey ? answer.outcome : undefined;
 }

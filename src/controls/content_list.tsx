@@ -7,7 +7,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ApiResult } from '../common/api';
 import {
@@ -18,7 +17,7 @@ import {
   type Refusal,
 } from '../common/list_request';
 import { Colors } from '../config/colors';
-import { CustomAppBar } from './custom_app_bar';
+import { TitledScreen } from './titled_screen';
 import { CustomProgressDialog } from './custom_progress_dialog';
 import { CARD_GAP, ListCellWidth, listGrid } from './list_grid';
 
@@ -74,16 +73,12 @@ export function ContentList<P, M extends ListEnvelope>({
 
   const list = <ContentRows kind={kind} params={params} outcome={outcome} />;
   return (
-    <View style={styles.page}>
-      <CustomAppBar title={kind.title(outcome.items, params)} />
-      {kind.frame?.safeArea ? (
-        <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-          {list}
-        </SafeAreaView>
-      ) : (
-        list
-      )}
-    </View>
+    <TitledScreen
+      title={kind.title(outcome.items, params)}
+      safeArea={kind.frame?.safeArea === true}
+    >
+      {list}
+    </TitledScreen>
   );
 }
 
@@ -146,10 +141,6 @@ export function NoRecordsFound({ text = 'No records found!' }: { text?: string }
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
   body: {
     flex: 1,
   },

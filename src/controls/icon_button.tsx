@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { AppIcon, type AppIconName } from './app_icon';
 import { Colors } from '../config/colors';
 
+// The touch target of a bar's icon buttons.
+export const TOUCH_SQUARE = 48;
+
 export type IconButtonProps = {
   icon: AppIconName;
   // What the button does, for screen readers and tests ("Back", "Share", ...).
@@ -10,6 +13,8 @@ export type IconButtonProps = {
   onPress?: () => void;
   color?: string;
   size?: number;
+  // The side of the square pressable around the icon (the home bar's buttons: TOUCH_SQUARE).
+  box?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,6 +26,7 @@ export function IconButton({
   onPress,
   color = Colors.accent,
   size = 24,
+  box,
   disabled = false,
   style,
   testID,
@@ -34,7 +40,12 @@ export function IconButton({
       onPress={onPress}
       hitSlop={8}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        box !== undefined && { width: box, height: box },
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       <AppIcon name={icon} size={size} color={color} />
     </Pressable>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen } from '../common/navigation';
+import { useAnswer } from '../common/use_answer';
 import { Colors } from '../config/colors';
-import { IconButton } from './icon_button';
+import { IconButton, TOUCH_SQUARE } from './icon_button';
 import {
   getNotificationCount,
   resetNotificationCount,
@@ -16,15 +17,9 @@ type CountState = { isRead: false } | { isRead: true; count: string | undefined 
 export function NotificationIcon() {
   const [state, setState] = useState<CountState>({ isRead: false });
 
-  useEffect(() => {
-    let isMounted = true;
-    void getNotificationCount().then((count) => {
-      if (isMounted) setState({ isRead: true, count });
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  useAnswer(getNotificationCount, 'once', {
+    onAnswer: (count) => setState({ isRead: true, count }),
+  });
 
   if (!state.isRead) {
     return (
@@ -41,13 +36,7 @@ export function NotificationIcon() {
 
   return (
     <View style={styles.bell}>
-      <IconButton
-        icon="notifications"
-        label="Notifications"
-        color={Colors.accent}
-        style={styles.bell}
-        onPress={onPress}
-      />
+      <IconButton icon="notifications" label="Notifications" box={TOUCH_SQUARE} onPress={onPress} />
       {showsBadge(state.count) ? (
         <View style={styles.badge} testID="notification-badge">
           <Text style={styles.badgeText}>{state.count}</Text>
@@ -59,8 +48,8 @@ export function NotificationIcon() {
 
 const styles = StyleSheet.create({
   bell: {
-    width: 48,
-    height: 48,
+    width: TOUCH_SQUARE,
+    height: TOUCH_SQUARE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useAnswer } from '../common/use_answer';
 
 export type PickList<T> = { items: T[]; selected: T | undefined };
 
@@ -6,23 +8,13 @@ export type PickList<T> = { items: T[]; selected: T | undefined };
 // A failed load leaves an empty list, so the picker says there is nothing to choose.
 export function usePickList<T>(load: () => Promise<PickList<T>>) {
   const [list, setList] = useState<PickList<T>>();
-  const firstLoad = useRef(load);
-
-  useEffect(() => {
-    let isCurrent = true;
-    firstLoad
-      .current()
-      .then((next) => {
-        if (isCurrent) setList(next);
-      })
-      .catch((error: unknown) => {
-        console.log('exc:', String(error));
-        if (isCurrent) setList({ items: [], selected: undefined });
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  useAnswer(load, 'once', {
+    onAnswer: setList,
+    onFailure: (error) => {
+      console.log('exc:', String(error));
+      setList({ items: [], selected: undefined });
+    },
+  });
 
   const select = useCallback((item: T | undefined) => {
     setList((now) => now && { ...now, selected: item });

@@ -5,7 +5,7 @@ import { openScreen, replaceScreen } from '../../common/navigation';
 import { lookupHost } from '../../platform/connection';
 import { openUrl } from '../../platform/url_launcher';
 import { bannerItem, bannerList } from '../../test/banner_fixtures';
-import { NO_INTERNET_NOTICE } from './banner_list';
+import { NO_INTERNET_NOTICE } from '../../common/banner_list';
 import { Banners, CONTINUE_OFFLINE, FAREWELL_TEXT, OFFLINE_RETRY_MS } from './banners';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';

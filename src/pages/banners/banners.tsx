@@ -13,11 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../common/routes';
+import { useAnswer } from '../../common/use_answer';
 import { Colors } from '../../config/colors';
 import { BannerModel } from '../../models/banner_model';
 import { networkEvents } from '../../platform/network_events';
 import { showSystemBars } from '../../platform/system_bars';
-import { applyBannerFetch, getBannerList } from './banner_list';
+import { applyBannerFetch, getBannerList } from '../../common/banner_list';
 import { BannerBottomsheet } from './banner_bottomsheet';
 import { leaveBanners } from './banner_exits';
 import { usePager } from './pager';
@@ -43,30 +44,29 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(0);
-  const isMounted = useRef(true);
   const hasLeft = useRef(false);
 
   const onPageChanged = useCallback(() => setCurrentIndex((index) => index + 1), []);
   const { scrollRef, onScroll, pageControl, isPagingEnabled } = usePager(width, onPageChanged);
 
   useEffect(() => {
-    isMounted.current = true;
     Promise.resolve()
       .then(showSystemBars)
       .catch((error: unknown) => console.log('exc:', String(error)));
-    return () => {
-      isMounted.current = false;
-    };
   }, []);
 
   // Fetched again on every page change; the index survives, and the last answer wins.
-  useEffect(() => {
-    void getBannerList(kind).then((fetch) => {
-      if (!isMounted.current) return;
-      setBanners((current) => applyBannerFetch(current, fetch));
-      setFetchState(fetch.kind === 'offline' ? 'offline' : 'answered');
-    });
-  }, [kind, currentIndex, attempt]);
+  useAnswer(
+    () => getBannerList(kind),
+    `${kind}#${currentIndex}#${attempt}`,
+    {
+      onAnswer: (fetch) => {
+        setBanners((current) => applyBannerFetch(current, fetch));
+        setFetchState(fetch.kind === 'offline' ? 'offline' : 'answered');
+      },
+    },
+    'while-mounted',
+  );
 
   // No start that waits for ever: while offline, try again now and then and when it is back.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../config/colors';
+import { listRowCard } from '../../controls/list_card';
 import { useListCellWidth } from '../../controls/list_grid';
 import type { CourseData } from '../../models/course_model';
 import { CoursePicture } from './course_picture';
@@ -37,16 +38,9 @@ export function CourseRowItem({ record }: { record: CourseData }) {
 
 const styles = StyleSheet.create({
   card: {
+    ...listRowCard,
     alignSelf: 'center',
     marginVertical: 6,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 20,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
   },
   name: {
     fontSize: 18,

@@ -1,15 +1,8 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showConfirmationDialog } from '../../common/dialogs';
+import { useAnswer } from '../../common/use_answer';
 import { Colors } from '../../config/colors';
 import type { ItemList } from '../../models/registration_model';
 import { useTrackedPicture } from './capture_readiness';
@@ -63,23 +56,21 @@ export function CompanyLogo({ user, ref }: Props) {
   );
 
   const measuringIndex = phase.name === 'measuring' ? phase.index : null;
-  useEffect(() => {
-    if (measuringIndex === null) return undefined;
-    let isCurrent = true;
-    measurePicture(candidates[measuringIndex])
-      .then((pixels) => {
-        if (!isCurrent) return;
+  useAnswer(
+    measuringIndex === null ? undefined : () => measurePicture(candidates[measuringIndex]),
+    `${measuringIndex}|${candidates.join('|')}`,
+    {
+      onAnswer: (pixels) => {
+        if (measuringIndex === null) return;
         const picture = startingPictureSize(pixels);
         if (picture === null) tryNext(measuringIndex);
         else setPhase({ name: 'shown', index: measuringIndex, picture });
-      })
-      .catch(() => {
-        if (isCurrent) tryNext(measuringIndex);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [measuringIndex, candidates, tryNext]);
+      },
+      onFailure: () => {
+        if (measuringIndex !== null) tryNext(measuringIndex);
+      },
+    },
+  );
 
   const remove = useCallback(() => {
     showConfirmationDialog()

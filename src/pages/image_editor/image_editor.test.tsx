@@ -8,29 +8,17 @@ import { shareFiles } from '../../platform/share';
 import { getObjDownloadImages } from './download_list';
 import { ImageEditor } from './image_editor';
 import { NOT_PREPARED_MESSAGE, PICTURE_WAIT_MS } from './take_picture';
+import { answerByPath, type SentRequest } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
 import { envelope, jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/capture', () => ({ captureToPng: jest.fn() }));
-jest.mock('../../platform/files', () => {
-  const disk = new Set<string>();
-  return {
-    disk,
-    documentsDirectory: () => '/docs',
-    fileExists: jest.fn(async (path: string) => disk.has(path)),
-    writeBase64File: jest.fn(async (path: string) => {
-      disk.add(path);
-    }),
-    // The PNG writer writes base64 through the file writer above.
-    writePngFile: (path: string, png: string) =>
-      jest
-        .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
-          '../../platform/files',
-        )
-        .writeBase64File(path, png),
-  };
-});
+jest.mock('../../platform/files', () =>
+  jest
+    .requireActual<typeof import('../../test/fake_files')>('../../test/fake_files')
+    .fakeFiles({ keepsWrites: true }),
+);
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/share', () => ({ shareFiles: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('../../platform/permissions', () => ({
@@ -51,9 +39,8 @@ jest.mock('./picture_size', () => ({
 
 const { disk } = jest.requireMock<{ disk: Set<string> }>('../../platform/files');
 
-type Call = { path: string; body: unknown };
 const fetchMock = fakeFetch();
-let calls: Call[] = [];
+let sent: SentRequest[] = [];
 let favouriteReply: () => Response;
 
 function params(overrides: Partial<ImageEditorParams> = {}): ImageEditorParams {
@@ -74,14 +61,12 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 20, 21, 5, 9) });
   await AsyncStorage.clear();
   disk.clear();
-  calls = [];
   favouriteReply = () => jsonResponse(envelope('1', 'Saved'));
-  fetchMock.mockImplementation(async (url, init) => {
-    const path = url.replace(/^.*\/api\//, '');
-    calls.push({ path, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    if (path.startsWith('ImageFavourites/')) return favouriteReply();
-    return jsonResponse(envelope('1', ''));
-  });
+  sent = answerByPath(
+    fetchMock,
+    { 'ImageFavourites/*': () => favouriteReply() },
+    { body: envelope('1', '') },
+  );
   jest.mocked(captureToPng).mockResolvedValue('iVBORw0KGgo=');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -121,7 +106,11 @@ async function captureAfterDelay() {
   await wait(0);
 }
 
-const paths = (prefix: string) => calls.filter((c) => c.path.startsWith(prefix));
+// The requests under a path, with their JSON bodies decoded.
+const paths = (prefix: string) =>
+  sent
+    .filter((c) => c.path.startsWith(prefix))
+    .map((c) => ({ path: c.path, body: c.body ? (JSON.parse(c.body) as unknown) : undefined }));
 
 test('opening reports a view and shows the composer with the title and five page dots', async () => {
   await openEditor();

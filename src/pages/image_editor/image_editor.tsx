@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { showProgressDialog } from '../../common/dialogs';
 import { getDownloadImages } from '../../common/preferences';
 import type { ScreenProps } from '../../common/routes';
+import { useAnswer } from '../../common/use_answer';
 import { getPermission, updateShareViewCount } from '../../common/utils';
 import { Colors } from '../../config/colors';
 import { APP_BAR_HEIGHT, CustomAppBar } from '../../controls/custom_app_bar';
@@ -32,6 +33,16 @@ function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
 }
 
 // Brands one catalogue image with the business details; download, favourite, share.
+// The downloads list is read into memory before the editor offers its actions.
+function readDownloads(): Promise<void> {
+  return (
+    getDownloadImages()
+      .then((stored) => setObjDownloadImages(stored ?? ImagesDownloadModel.empty()))
+      // An unreadable list is kept in memory as it was rather than emptied.
+      .catch((error: unknown) => console.log('exc:', error))
+  );
+}
+
 export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const { date, dateDescription, imgDescription, imgPath, imageId, disclaimer, user } = params;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -51,27 +62,21 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const captureRef = useRef<View>(null);
   const composerRef = useRef<ComposerHandle>(null);
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
 
   useEffect(() => {
-    isMounted.current = true;
     void getPermission();
     try {
       updateShareViewCount('image', 'view', imageId, userRecord(user).fullName);
     } catch (error) {
       console.log('Error : ', error);
     }
-    getDownloadImages()
-      .then((stored) => setObjDownloadImages(stored ?? ImagesDownloadModel.empty()))
-      // An unreadable list is kept in memory as it was rather than emptied.
-      .catch((error: unknown) => console.log('exc:', error))
-      .finally(() => {
-        if (isMounted.current) setHasDownloads(true);
-      });
-    return () => {
-      isMounted.current = false;
-    };
   }, [imageId, user]);
+  useAnswer(
+    readDownloads,
+    String(imageId),
+    { onAnswer: () => setHasDownloads(true) },
+    'while-mounted',
+  );
 
   const hideHandles = useCallback(() => composerRef.current?.hideHandles(), []);
 

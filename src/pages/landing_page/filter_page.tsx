@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../common/routes';
 import { CategoryDropdown } from '../../controls/category_dropdown';
 import { Colors } from '../../config/colors';
-import { CustomAppBar } from '../../controls/custom_app_bar';
+import { TitledScreen } from '../../controls/titled_screen';
 import { LanguageDropdown, NONE_LANGUAGE } from '../../controls/language_dropdown';
 import { SubcategoryDropdown } from '../../controls/subcategory_dropdown';
 import { catalogueState } from './catalogue_state';
@@ -51,65 +50,60 @@ export function FilterPage({ user }: ScreenProps<'FilterPage'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <CustomAppBar title="Filter" />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.row}>
-            <CategoryDropdown
-              categoryId={build.categoryId}
-              buildKey={build.count}
-              onChanged={(id) => rebuild(id ?? '')}
-              style={styles.half}
-            />
-            <SubcategoryDropdown
-              categoryId={build.categoryId}
-              subcategoryId={build.subcategoryId}
-              buildKey={build.count}
-              onChanged={(id) => {
-                subcategoryId.current = id ?? '';
-              }}
-              style={styles.half}
-            />
+    <TitledScreen title="Filter">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <CategoryDropdown
+            categoryId={build.categoryId}
+            buildKey={build.count}
+            onChanged={(id) => rebuild(id ?? '')}
+            style={styles.half}
+          />
+          <SubcategoryDropdown
+            categoryId={build.categoryId}
+            subcategoryId={build.subcategoryId}
+            buildKey={build.count}
+            onChanged={(id) => {
+              subcategoryId.current = id ?? '';
+            }}
+            style={styles.half}
+          />
+        </View>
+        <View style={styles.row}>
+          <LanguageDropdown
+            language={build.language}
+            label="Select Language"
+            onChanged={(name) => {
+              language.current = name;
+            }}
+            style={styles.half}
+          />
+          <View style={[styles.half, styles.centred]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={apply}
+              style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+            >
+              <Text style={styles.applyText}>Apply</Text>
+            </Pressable>
           </View>
-          <View style={styles.row}>
-            <LanguageDropdown
-              language={build.language}
-              label="Select Language"
-              onChanged={(name) => {
-                language.current = name;
-              }}
-              style={styles.half}
-            />
-            <View style={[styles.half, styles.centred]}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={apply}
-                style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-              >
-                <Text style={styles.applyText}>Apply</Text>
-              </Pressable>
-            </View>
-          </View>
-          {build.isFilterApplied ? (
-            <ImageGrid
-              categoryId={build.categoryId}
-              subcategoryId={build.subcategoryId}
-              language={build.language}
-              isFilterMode
-              user={user}
-              buildKey={build.count}
-            />
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        </View>
+        {build.isFilterApplied ? (
+          <ImageGrid
+            categoryId={build.categoryId}
+            subcategoryId={build.subcategoryId}
+            language={build.language}
+            isFilterMode
+            user={user}
+            buildKey={build.count}
+          />
+        ) : null}
+      </ScrollView>
+    </TitledScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

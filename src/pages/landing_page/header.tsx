@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMenuController } from '../../controllers/menu_controllers';
 import { Colors } from '../../config/colors';
-import { IconButton } from '../../controls/icon_button';
+import { IconButton, TOUCH_SQUARE } from '../../controls/icon_button';
 import { Responsive } from '../../controls/responsive';
 import type { RegistrationModel } from '../../models/registration_model';
 import { ProfileCard } from './profile_card';
@@ -19,13 +19,7 @@ export function Header({ user }: Props) {
   return (
     <View style={styles.row}>
       {/* Shown on wide windows too: the web drawer has no swipe, so this is the only way in. */}
-      <IconButton
-        icon="menu"
-        label="Menu"
-        color={Colors.accent}
-        style={styles.button}
-        onPress={() => menu?.controlMenu()}
-      />
+      <IconButton icon="menu" label="Menu" box={TOUCH_SQUARE} onPress={() => menu?.controlMenu()} />
       {!Responsive.isMobile(width) ? <Text style={styles.dashboard}>Dashboard</Text> : null}
       <TitleField />
       <ProfileCard user={user} />
@@ -38,10 +32,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-  },
-  button: {
-    width: 48,
-    height: 48,
   },
   dashboard: {
     fontSize: 22,

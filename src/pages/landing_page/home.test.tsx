@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../../common/routes';
 import { push } from '../../platform/push';
 import { lookupStoreVersion } from '../../platform/version_info';
 import { Home } from './home';
+import { answerByPath } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
@@ -50,15 +51,15 @@ let versionReport: Deferred | undefined;
 // waits for the test.
 function installBackend() {
   versionReport = undefined;
-  fetchMock.mockImplementation((url) => {
-    if (url.endsWith('Registration/UpdateVersionCode')) {
-      return new Promise((resolve, reject) => (versionReport = { resolve, reject }));
-    }
-    if (url.includes('/Image/')) {
-      return Promise.resolve(jsonResponse({ Code: '1', Result: '', ItemList: [] }));
-    }
-    return Promise.resolve(jsonResponse({ Code: '0', Result: 'No banners', ItemList: [] }));
-  });
+  answerByPath(
+    fetchMock,
+    {
+      'Registration/UpdateVersionCode': () =>
+        new Promise((resolve, reject) => (versionReport = { resolve, reject })),
+      'Image/*': { body: { Code: '1', Result: '', ItemList: [] } },
+    },
+    { body: { Code: '0', Result: 'No banners', ItemList: [] } },
+  );
 }
 
 function Named({ label }: { label: string }) {

@@ -22,7 +22,7 @@ import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
 import { setStatusBarDark } from '../../platform/system_bars';
 import { lookupStoreVersion } from '../../platform/version_info';
-import { BottomBanner } from '../banners/bottom_banner';
+import { BottomBanner } from '../../controls/bottom_banner';
 import { Header } from './header';
 import { useHomeFilters } from './home_filters';
 import { useMemberInfoFromSession } from './home_session';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../config/colors';
-import { IconButton } from '../../controls/icon_button';
+import { IconButton, TOUCH_SQUARE } from '../../controls/icon_button';
 import type { RegistrationModel } from '../../models/registration_model';
 import type { HomeFilters } from './home_filters';
 import { ImageDateGrid } from './image_date_grid';
@@ -29,13 +29,7 @@ export function HomeCatalogue({ user, filters, refreshKey, onOpenFilter }: Props
       <ImageDateGrid onDateSelected={onDateSelected} buildKey={refreshKey} />
       <View style={styles.titleBar}>
         <Text style={styles.title}>Personalised Images</Text>
-        <IconButton
-          icon="filter-list"
-          label="Filter"
-          color={Colors.accent}
-          style={styles.filterButton}
-          onPress={onOpenFilter}
-        />
+        <IconButton icon="filter-list" label="Filter" box={TOUCH_SQUARE} onPress={onOpenFilter} />
       </View>
       <ImageGrid
         ref={grid}
@@ -64,9 +58,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     color: Colors.accent,
-  },
-  filterButton: {
-    width: 48,
-    height: 48,
   },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { api } from '../../common/api';
 import { Colors } from '../../config/colors';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
+import { CatalogueGrid } from '../../controls/catalogue_grid';
 import { gridLayout } from '../../controls/square_grid';
 import { imageGridQuery, type ImageGridParams } from './catalogue_rules';
 import { DashboardCard } from './dashboard_card';
@@ -106,18 +106,14 @@ export function ImageGrid({ user, buildKey, ref, ...params }: Props) {
   const visibleRows = Math.ceil(loadedHeight / Math.max(1, layout.cell)) + 1;
   return (
     <View style={[styles.grid, { height: loadedHeight }]} testID="image-grid">
-      <FlatList
-        // A new column count is a new list (FlatList cannot change it in place).
-        key={layout.columns}
-        data={items}
-        numColumns={layout.columns}
-        keyExtractor={(item, index) => `${index}:${item.imageId ?? ''}`}
+      <CatalogueGrid
+        items={items}
+        columns={layout.columns}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={visibleRows * layout.columns}
         maxToRenderPerBatch={visibleRows * layout.columns}
         windowSize={WINDOW_SCREENS}
-        nestedScrollEnabled
       />
     </View>
   );

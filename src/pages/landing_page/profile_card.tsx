@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
-import { Colors } from '../../config/colors';
-import { IconButton } from '../../controls/icon_button';
+import { IconButton, TOUCH_SQUARE } from '../../controls/icon_button';
 import type { RegistrationModel } from '../../models/registration_model';
 import { NotificationIcon } from '../../controls/notification_icon';
 
@@ -17,8 +16,7 @@ export function ProfileCard({ user }: Props) {
       <IconButton
         icon="search"
         label="Search"
-        color={Colors.accent}
-        style={styles.button}
+        box={TOUCH_SQUARE}
         onPress={() => void openScreen('SearchPage', { user })}
       />
     </View>
@@ -35,9 +33,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.1)',
-  },
-  button: {
-    width: 48,
-    height: 48,
   },
 });

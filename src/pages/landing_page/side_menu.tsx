@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openScreen, replaceScreen } from '../../common/navigation';
+import { useAnswer } from '../../common/use_answer';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
 import { useMenuController } from '../../controllers/menu_controllers';
@@ -30,16 +31,8 @@ export function SideMenu({ user }: Props) {
   );
   const [versionName, setVersionName] = useState(getVersionName);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    let isCurrent = true;
-    void _initPackageInfo().then((name) => {
-      if (isCurrent) setVersionName(name);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [isOpen]);
+  // Read again at each opening.
+  useAnswer(isOpen ? _initPackageInfo : undefined, String(isOpen), { onAnswer: setVersionName });
 
   const record = user.itemList?.[0];
   const close = () => menu?.setOpen(false);

@@ -1,29 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
+import { useAnswer } from '../../common/use_answer';
 import { fileExists, fileUri } from '../../platform/files';
 import type { CardSize } from '../../controls/square_grid';
 
 // undefined while checking, null when the file has gone.
 export function useFileUri(path: string): string | null | undefined {
   const [uri, setUri] = useState<string | null>();
-  useEffect(() => {
-    let isCurrent = true;
-    const check = async () => {
-      try {
-        const next = (await fileExists(path)) ? await fileUri(path) : null;
-        if (isCurrent) setUri(next);
-      } catch (error) {
-        console.log('exc:', String(error));
-        if (isCurrent) setUri(null);
-      }
-    };
-    void check();
-    return () => {
-      isCurrent = false;
-    };
-  }, [path]);
+  useAnswer(async () => ((await fileExists(path)) ? await fileUri(path) : null), path, {
+    onAnswer: setUri,
+    onFailure: (error) => {
+      console.log('exc:', String(error));
+      setUri(null);
+    },
+  });
   return uri;
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getDownloadImages } from '../../common/preferences';
+import { useAnswer } from '../../common/use_answer';
 import { PictureGridScreen, type PictureGridKind } from '../../controls/picture_grid_screen';
 import type { ImagesDownloadData } from '../../models/images_download_model';
 import { ImageDownloadsCard } from './image_downloads_card';
@@ -24,15 +25,7 @@ const downloadsGrid: PictureGridKind<ImagesDownloadData> = {
 export function MyDownloads() {
   const [items, setItems] = useState<ImagesDownloadData[]>();
 
-  useEffect(() => {
-    let isCurrent = true;
-    void readDownloads().then((next) => {
-      if (isCurrent) setItems(next);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  useAnswer(readDownloads, 'once', { onAnswer: setItems });
 
   return <PictureGridScreen kind={downloadsGrid} items={items} />;
 }

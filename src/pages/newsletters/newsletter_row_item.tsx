@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../config/colors';
+import { listRowShadow } from '../../controls/list_card';
 import { useListCellWidth } from '../../controls/list_grid';
 import { isPhoneWidth, maxPictureHeight, pictureBox } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
@@ -50,12 +51,8 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
 const styles = StyleSheet.create({
   wide: { alignSelf: 'center' },
   card: {
+    ...listRowShadow,
     backgroundColor: Colors.white,
     marginVertical: 6,
-    elevation: 20,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
   },
 });

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../config/colors';
 import { htmlTextWidth, readableWidth } from '../../controls/layout_rules';
-import { CustomAppBar } from '../../controls/custom_app_bar';
+import { TitledScreen } from '../../controls/titled_screen';
 import type { ScreenProps } from '../../common/routes';
 import { NotificationHtml } from '../../controls/notification_html';
 import { NotificationPicture } from './notification_picture';
@@ -19,40 +17,30 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
   }, []);
 
   return (
-    <View style={styles.page}>
-      <CustomAppBar title="Notification" />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={{ width, alignSelf: 'center' }}>
-          <NotificationPicture
-            key={record.notificationImg ?? ''}
-            uri={record.notificationImg}
-            width={width}
-            height={250}
-            label={record.notificationTitle}
-          />
-          <View style={styles.gap} />
-          <Text style={styles.date} testID="notification-date">
-            {record.addedDate ?? ''}
-          </Text>
-          <View style={styles.gap} />
-          <Text style={styles.title}>{record.notificationTitle ?? ''}</Text>
-          <View style={{ width: htmlTextWidth(windowWidth, width) }}>
-            <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <TitledScreen title="Notification">
+      <ScrollView contentContainerStyle={{ width, alignSelf: 'center' }}>
+        <NotificationPicture
+          key={record.notificationImg ?? ''}
+          uri={record.notificationImg}
+          width={width}
+          height={250}
+          label={record.notificationTitle}
+        />
+        <View style={styles.gap} />
+        <Text style={styles.date} testID="notification-date">
+          {record.addedDate ?? ''}
+        </Text>
+        <View style={styles.gap} />
+        <Text style={styles.title}>{record.notificationTitle ?? ''}</Text>
+        <View style={{ width: htmlTextWidth(windowWidth, width) }}>
+          <NotificationHtml html={record.notificationText ?? ''} onLinkPress={openLink} />
+        </View>
+      </ScrollView>
+    </TitledScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  body: {
-    flex: 1,
-  },
   gap: {
     height: 10,
   },

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../config/colors';
+import { CatalogueGrid } from '../../controls/catalogue_grid';
 import { isPhoneWidth } from '../../controls/layout_rules';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
@@ -34,14 +35,7 @@ export function SearchImageResults({
       style={[styles.grid, isPhoneWidth(width) ? { height } : { maxHeight: height }]}
       testID="search-image-grid"
     >
-      <FlatList
-        key={layout.columns}
-        data={items}
-        numColumns={layout.columns}
-        keyExtractor={(item, index) => `${index}:${item.imageId ?? ''}`}
-        renderItem={renderItem}
-        nestedScrollEnabled
-      />
+      <CatalogueGrid items={items} columns={layout.columns} renderItem={renderItem} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { handleNavigationStateChange, navigationRef } from '../../common/navigat
 import type { RootStackParamList, RouteName } from '../../common/routes';
 import { SearchPage } from './search_page';
 import { ViewAllImages } from './view_all_images';
+import { answerByPath, type FakeRoute } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
@@ -22,8 +23,7 @@ jest.mock('../../platform/system_bars', () => ({
 
 const USER = { code: '1', itemList: [{ regId: '7', fullName: 'Asha Rao' }] };
 
-type Answer = Response | Promise<Response>;
-type Backend = Partial<Record<string, (body: unknown) => Answer>>;
+type Backend = Record<string, FakeRoute>;
 
 const envelopes: Record<string, unknown> = {
   'Image/SearchImagesMobile': {
@@ -57,18 +57,16 @@ const envelopes: Record<string, unknown> = {
 };
 
 const fetchMock = fakeFetch();
-let backend: Backend = {};
 
 function useBackend(overrides: Backend = {}) {
-  backend = overrides;
-  fetchMock.mockImplementation(async (url, init) => {
-    const path = url.replace(/^.*\/api\/+/, '').replace(/\?.*$/, '');
-    const body: unknown = init?.body ? JSON.parse(String(init.body)) : undefined;
-    const answer = backend[path];
-    if (answer) return answer(body);
-    if (path === 'Dashboard/SearchSuggestions') return jsonResponse([{ Keyword: 'SIP' }]);
-    return jsonResponse(envelopes[path] ?? { Code: '0', Result: 'unknown' });
-  });
+  const searches = Object.fromEntries(
+    Object.entries(envelopes).map(([path, body]) => [path, { body }]),
+  );
+  answerByPath(
+    fetchMock,
+    { ...searches, 'Dashboard/SearchSuggestions': { body: [{ Keyword: 'SIP' }] }, ...overrides },
+    { body: { Code: '0', Result: 'unknown' } },
+  );
 }
 
 const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});

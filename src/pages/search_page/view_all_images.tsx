@@ -1,9 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../config/colors';
-import { CustomAppBar } from '../../controls/custom_app_bar';
+import { TitledScreen } from '../../controls/titled_screen';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
 import { NoImagesFound, SearchImageResults } from './search_image_results';
 import { allImagesTitle } from './search_rules';
@@ -25,22 +24,18 @@ export function ViewAllImages({ searchText, user }: ScreenProps<'ViewAllImages'>
     );
   }
   return (
-    <View style={styles.page}>
-      <CustomAppBar title={allImagesTitle(search.items.length)} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <View style={styles.gap20} />
-        <SearchImageResults
-          items={search.items}
-          user={user}
-          height={Math.max(0, height - HEIGHT_INSET)}
-        />
-      </SafeAreaView>
-    </View>
+    <TitledScreen title={allImagesTitle(search.items.length)}>
+      <View style={styles.gap20} />
+      <SearchImageResults
+        items={search.items}
+        user={user}
+        height={Math.max(0, height - HEIGHT_INSET)}
+      />
+    </TitledScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
   gap20: { height: 20 },
 });

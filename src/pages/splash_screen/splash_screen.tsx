@@ -11,6 +11,7 @@ import {
 import { replaceScreen } from '../../common/navigation';
 import { hasLoginKey } from '../../common/preferences';
 import { setHasLogin } from '../../common/start_state';
+import { useAnswer } from '../../common/use_answer';
 import { Colors } from '../../config/colors';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
@@ -53,17 +54,11 @@ export function SplashScreen() {
   useEffect(() => hideStaticSplash, []);
 
   useEffect(() => {
-    let isMounted = true;
     Promise.resolve()
       .then(hideSystemBars)
       .catch((error: unknown) => console.log('exc:', error));
-    void getMemberInfoFromSession().then((answer) => {
-      if (isMounted) setLogin(answer);
-    });
-    return () => {
-      isMounted = false;
-    };
   }, []);
+  useAnswer(getMemberInfoFromSession, 'once', { onAnswer: setLogin });
 
   useEffect(() => {
     if (hasLogin !== true) return;

@@ -1,20 +1,22 @@
 import type { ProfileBody } from '../../common/api';
 import type { ItemList } from '../../models/registration_model';
 
-// The texts the form holds, as loaded and then as typed. The id, the accounts text and
-// the handle are held but never shown: they go back as loaded.
-export type ProfileFields = {
-  fullName: string;
-  emailId: string;
-  mobNo: string;
-  businessName: string;
-  businessTagline: string;
-  website: string;
-  businessAddress: string;
-  socialMediaHandle: string;
-  regId: string;
-  socialMediaAccounts: string;
-};
+// The texts the form holds, as loaded and then as typed: the record's fields of these names.
+// The id, the accounts text and the handle are held but never shown: they go back as loaded.
+const PROFILE_KEYS = [
+  'fullName',
+  'emailId',
+  'mobNo',
+  'businessName',
+  'businessTagline',
+  'website',
+  'businessAddress',
+  'socialMediaHandle',
+  'regId',
+  'socialMediaAccounts',
+] as const satisfies readonly (keyof ItemList)[];
+
+export type ProfileFields = Record<(typeof PROFILE_KEYS)[number], string>;
 
 // What the user chose in this visit; undefined where they chose nothing.
 export type ProfileChoices = {
@@ -30,18 +32,7 @@ export const RED_500 = 0xfff44336;
 export const WHITE = 0xffffffff;
 
 export function fieldsFromRecord(item: ItemList): ProfileFields {
-  return {
-    fullName: item.fullName ?? '',
-    emailId: item.emailId ?? '',
-    mobNo: item.mobNo ?? '',
-    businessName: item.businessName ?? '',
-    businessTagline: item.businessTagline ?? '',
-    website: item.website ?? '',
-    businessAddress: item.businessAddress ?? '',
-    socialMediaHandle: item.socialMediaHandle ?? '',
-    regId: item.regId ?? '',
-    socialMediaAccounts: item.socialMediaAccounts ?? '',
-  };
+  return Object.fromEntries(PROFILE_KEYS.map((key) => [key, item[key] ?? ''])) as ProfileFields;
 }
 
 // In the form's order; only the first empty one is reported.

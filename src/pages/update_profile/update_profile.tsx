@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAnswer } from '../../common/use_answer';
 import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { DesignationDropdown } from '../../controls/designation_dropdown';
@@ -34,10 +35,8 @@ export function UpdateProfile() {
   const isSaving = useRef(false);
 
   // Once per visit: a later refresh (a picked photo or logo) keeps what was typed.
-  useEffect(() => {
-    let isCurrent = true;
-    void getMemberInfoFromSession().then((record) => {
-      if (!isCurrent) return;
+  useAnswer(getMemberInfoFromSession, 'once', {
+    onAnswer: (record) =>
       setLoaded(
         record === undefined
           ? null
@@ -51,12 +50,8 @@ export function UpdateProfile() {
                 textColor: undefined,
               },
             },
-      );
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+      ),
+  });
 
   const setField = (key: keyof ProfileFields, text: string) =>
     setLoaded((now) => now && { ...now, fields: { ...now.fields, [key]: text } });

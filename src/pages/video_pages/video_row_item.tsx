@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Colors } from '../../config/colors';
 import { isPhoneWidth, rowPictureWidth } from '../../controls/layout_rules';
+import { listRowCard } from '../../controls/list_card';
 import type { VideoData } from '../../models/video_model';
 import { openVideoPage } from './open_video_page';
 import { getVideoID } from './video_id';
@@ -47,14 +48,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     marginHorizontal: 4,
     marginVertical: 4,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    elevation: 20,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    ...listRowCard,
   },
   half: {
     flex: 1,

@@ -4,18 +4,9 @@ import { shareFiles } from '../../platform/share';
 import { saveAndShareVideo } from './video_share';
 import { fakeFetch } from '../../test/fake_fetch';
 
-jest.mock('../../platform/files', () => ({
-  // The PNG writer writes base64 through the file writer below.
-  writePngFile: (path: string, png: string) =>
-    jest
-      .requireMock<{ writeBase64File: (path: string, png: string) => Promise<void> }>(
-        '../../platform/files',
-      )
-      .writeBase64File(path, png),
-  documentsDirectory: () => '/docs',
-  fileExists: jest.fn(() => Promise.resolve(false)),
-  writeBase64File: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../platform/files', () =>
+  jest.requireActual<typeof import('../../test/fake_files')>('../../test/fake_files').fakeFiles(),
+);
 jest.mock('../../platform/gallery', () => ({ saveToGallery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/share', () => ({ shareFiles: jest.fn(() => Promise.resolve('shared')) }));
 // expo-media-library cannot load under Jest; the counter's own request stays real.

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EasingFunctionFactory } from 'react-native-reanimated';
 
-import { BannerModel } from '../../models/banner_model';
-import { lookupHost } from '../../platform/connection';
-import { openUrl } from '../../platform/url_launcher';
-import { bannerItem, bannerList } from '../../test/banner_fixtures';
+import { BannerModel } from '../models/banner_model';
+import { lookupHost } from '../platform/connection';
+import { openUrl } from '../platform/url_launcher';
+import { bannerItem, bannerList } from '../test/banner_fixtures';
 import { BottomBanner } from './bottom_banner';
 import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
-import { fakeFetch } from '../../test/fake_fetch';
-import { jsonResponse } from '../../test/envelope';
+import { fakeFetch } from '../test/fake_fetch';
+import { jsonResponse } from '../test/envelope';
 
-jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
-jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../platform/url_launcher', () => ({
+jest.mock('../platform/connection', () => ({ lookupHost: jest.fn() }));
+jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../platform/url_launcher', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
   openUrl: jest.fn(() => Promise.resolve()),
   openInAppBrowser: jest.fn(() => Promise.resolve()),

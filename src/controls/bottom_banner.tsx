@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { openExternalUrl } from '../../common/utils';
-import { Colors } from '../../config/colors';
-import { pictureFit } from '../../controls/layout_rules';
-import type { BannerItem, BannerModel } from '../../models/banner_model';
-import { applyBannerFetch, getBottomBanners } from './banner_list';
+import { useAnswer } from '../common/use_answer';
+import { openExternalUrl } from '../common/utils';
+import { Colors } from '../config/colors';
+import { pictureFit } from './layout_rules';
+import type { BannerItem, BannerModel } from '../models/banner_model';
+import { applyBannerFetch, getBottomBanners } from '../common/banner_list';
 import { stripCarouselSettings } from './strip_settings';
 
 type BottomBannerSlideProps = { bannerImg?: string; bannerUrl?: string };
@@ -45,17 +46,12 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   const [model, setModel] = useState(banners);
   const [isWaiting, setIsWaiting] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    void getBottomBanners().then((fetch) => {
-      if (!isMounted) return;
+  useAnswer(getBottomBanners, String(refreshKey), {
+    onAnswer: (fetch) => {
       setModel((current) => applyBannerFetch(current, fetch));
       setIsWaiting(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [refreshKey]);
+    },
+  });
 
   if (isWaiting) {
     return (

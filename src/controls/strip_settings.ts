@@ -1,6 +1,6 @@
 import { Easing } from 'react-native-reanimated';
 
-import { isPhoneWidth } from '../../controls/layout_rules';
+import { isPhoneWidth } from './layout_rules';
 
 export const STRIP_HEIGHT = 100;
 // On a wide window the strip is taller, so its 2:1 banners show whole (letterboxed).

@@ -1,8 +1,8 @@
-import { getBannerList as requestBannerList, type BannerKind } from '../../common/api';
-import { showToast } from '../../common/dialogs';
-import { isInternetAvailable } from '../../common/utils';
-import { isFailure } from '../../models/base_model';
-import type { BannerModel } from '../../models/banner_model';
+import { getBannerList as requestBannerList, type BannerKind } from './api';
+import { showToast } from './dialogs';
+import { isInternetAvailable } from './utils';
+import { isFailure } from '../models/base_model';
+import type { BannerModel } from '../models/banner_model';
 
 export const NO_INTERNET_NOTICE = 'Oops! No internet connection found!';
 
