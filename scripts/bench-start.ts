@@ -238,23 +238,17 @@ async function main(): Promise<void> {
       `(goal ≤ ${GOALS.readiness}x)`,
     );
 
-    const bare = await repeat(RUNS, async () => {
-      const { page, close } = await openPage(b, { url: BARE_URL, slowdown: CPU_SLOWDOWN });
+    const firstDrawOf = (url: string) => async () => {
+      const { page, close } = await openPage(b, { url, slowdown: CPU_SLOWDOWN });
       try {
         return await firstDraw(page);
       } finally {
         await close();
       }
-    });
+    };
+    const bare = await repeat(RUNS, firstDrawOf(BARE_URL));
     const bareMedian = stats(bare).median;
-    const appDraw = await repeat(RUNS, async () => {
-      const { page, close } = await openPage(b, { url: APP_URL, slowdown: CPU_SLOWDOWN });
-      try {
-        return await firstDraw(page);
-      } finally {
-        await close();
-      }
-    });
+    const appDraw = await repeat(RUNS, firstDrawOf(APP_URL));
     const mounted: number[] = [];
     const afterSplash = await repeat(RUNS, async () => {
       const { page, close } = await openPage(b, { url: APP_URL, login, slowdown: CPU_SLOWDOWN });
