@@ -1,14 +1,29 @@
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   // After the framework: it also holds the beforeEach that resets module state.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  testPathIgnorePatterns: ['\\.dom\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee|reanimated-color-picker|react-native-reanimated-carousel|react-native-render-html|@native-html|react-native-toast-message|react-native-svg|html-to-image|react-native-youtube-iframe|@react-native-firebase/.*|react-easy-crop))',
   ],
   clearMocks: true,
+};
+
+// Browser-only helpers run in a DOM of their own: React Native's Jest setup redefines `window`,
+// which jsdom does not allow.
+const dom = {
+  displayName: 'dom',
+  testEnvironment: 'jsdom',
+  testMatch: ['<rootDir>/src/**/*.dom.test.ts'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [app, dom],
   // A cold cache transforms the UI libraries on first use: the first test of a file waits for it.
   testTimeout: 30000,
 };

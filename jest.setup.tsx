@@ -14,6 +14,19 @@ jest.mock(
   '@react-native-firebase/messaging',
   () => require('./src/test/fake_firebase').fakeMessagingModule,
 );
+// Gesture handler asks Worklets for the UI runtime at import; Jest resolves Worklets' web build,
+// which has none.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+// The app mounts one gesture root (main.tsx); a test that renders a single screen has none.
+jest.mock(
+  'react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView',
+  () => ({
+    useEnsureGestureHandlerRootView: () => undefined,
+  }),
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

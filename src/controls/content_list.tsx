@@ -123,7 +123,9 @@ function ContentRows<P, M extends ListEnvelope>({
             {kind.renderRow(item, params, index)}
           </View>
         )}
-        ListFooterComponent={footerHeight > 0 ? <View style={{ height: footerHeight }} /> : null}
+        ListFooterComponent={
+          footerHeight > 0 ? <View style={{ height: footerHeight }} /> : undefined
+        }
         // Two screens either side of the visible one: enough to scroll into, few enough that
         // a list of thousands mounts only dozens of rows.
         windowSize={5}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -13,7 +13,7 @@ export async function captureToPng(
   { pixelRatio, width, height }: CaptureOptions,
 ): Promise<string> {
   const os = Platform.OS === 'ios' ? 'ios' : 'android';
-  return captureRef(viewRef as RefObject<View> | View, {
+  return captureRef(viewRef as RefObject<ComponentRef<typeof View>> | ComponentRef<typeof View>, {
     format: 'png',
     result: 'base64',
     ...viewShotSize(width, height, pixelRatio, PixelRatio.get(), os),

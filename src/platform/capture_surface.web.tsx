@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { warmUpCapture } from './capture.web';
@@ -29,7 +29,7 @@ export function CaptureSurface({
   testID,
   children,
 }: CaptureSurfaceProps) {
-  const node = useRef<View | null>(null);
+  const node = useRef<ComponentRef<typeof View>>(null);
   const size = useRef({ width, height, pixelRatio });
   useEffect(() => {
     size.current = { width, height, pixelRatio };

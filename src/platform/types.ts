@@ -1,6 +1,6 @@
 // The contracts every device service keeps on each platform. `<name>.ts` is the phone
 // implementation and `<name>.web.ts` the browser one; both satisfy the type below.
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ComponentRef, ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export type FilesService = {
@@ -50,7 +50,7 @@ export type PngData = string | Blob;
 
 // The view a capture is taken of, laid out at its export size (`capture_surface`).
 export type CaptureSurfaceProps = {
-  ref?: Ref<View>;
+  ref?: Ref<ComponentRef<typeof View>>;
   // The content's layout size.
   width: number;
   height: number;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   type EasingFunction,
@@ -15,7 +15,7 @@ export type PageControl = {
 // A full-width paging scroll view that reports every change of the page in view (the one
 // nearest the centre), whether a swipe or animateToPage moved it.
 export function usePager(pageWidth: number, onPageChanged: () => void) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const pageRef = useRef(0);
   const offsetRef = useRef(0);
   const [animated] = useState(() => new Animated.Value(0));

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../common/api';
@@ -28,7 +28,7 @@ function BlogPage({ record }: { record: BlogData }) {
   const windowWidth = useWindowDimensions().width;
   const width = readableWidth(windowWidth);
   const textWidth = htmlTextWidth(windowWidth, width - 20);
-  const pictureRef = useRef<View>(null);
+  const pictureRef = useRef<ComponentRef<typeof View>>(null);
   const title = record.blogTitle ?? '';
   return (
     <View style={styles.page}>

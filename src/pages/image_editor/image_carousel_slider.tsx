@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -26,7 +34,7 @@ export type ComposerHandle = {
 
 export type ImageCarouselSliderProps = {
   ref?: Ref<ComposerHandle>;
-  captureRef: Ref<View>;
+  captureRef: Ref<ComponentRef<typeof View>>;
   imgPath: string;
   disclaimer: string;
   user: ItemList | undefined;
@@ -71,7 +79,7 @@ export function ImageCarouselSlider({
   );
   const [readiness] = useState(() => new PictureReadiness());
   const logoRef = useRef<CompanyLogoHandle>(null);
-  const logoAreaRef = useRef<View>(null);
+  const logoAreaRef = useRef<ComponentRef<typeof View>>(null);
   const colors = useRef({ bandColor, textColor });
   useEffect(() => {
     colors.current = { bandColor, textColor };

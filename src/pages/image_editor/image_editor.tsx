@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -59,7 +59,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const width = composerWidth(windowWidth, roomHeight, hasDisclaimer(disclaimer));
   const record = user.itemList?.[0];
   const [hasDownloads, setHasDownloads] = useState(false);
-  const captureRef = useRef<View>(null);
+  const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);
   const isBusy = useRef(false);
 

@@ -254,7 +254,7 @@ describe('Home back action', () => {
 
   test("Android's back button on the first screen asks too; an open menu closes first", async () => {
     // The test platform has no back button: keep the handlers that get registered.
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -262,7 +262,9 @@ describe('Home back action', () => {
     // As the platform does: the latest handler first, until one takes the press.
     const pressBack = () =>
       act(async () => {
-        [...handlers].reverse().some((handler) => handler() === true);
+        [...handlers]
+          .reverse()
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
       });
 
     await shownHome(false);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,7 +32,7 @@ type Props = {
 // the bar renders as two siblings of the page's own content.
 export function SearchPageAppBar({ onSearch }: Props) {
   const insets = useSafeAreaInsets();
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [text, setText] = useState('');
   // Opened by typing, closed by a choice or the cancel button. Not tied to focus: a tap on a
   // row takes the focus from the field before the row sees it (in browsers).

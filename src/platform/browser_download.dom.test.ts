@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { copyToClipboard } from './browser_download';
 
 type Clipboard = { writeText: jest.Mock } | undefined;
