@@ -35,7 +35,7 @@ function fileForWriting(path: string): File {
 }
 
 export async function writeBase64File(path: string, base64: string): Promise<void> {
-  fileForWriting(path).write(base64, { encoding: 'base64' });
+  await fileForWriting(path).write(base64, { encoding: 'base64' });
 }
 
 export async function writePngFile(path: string, png: PngData): Promise<void> {
@@ -48,7 +48,7 @@ export async function readBase64File(path: string): Promise<string> {
 }
 
 export async function writeTextFile(path: string, text: string): Promise<void> {
-  fileForWriting(path).write(text);
+  await fileForWriting(path).write(text);
 }
 
 export async function deleteFile(path: string): Promise<void> {
