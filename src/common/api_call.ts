@@ -1,5 +1,6 @@
 import { RecordError, type RecordCodec } from '../models/record';
 import { settings } from '../config/settings';
+import { log } from '../config/log';
 
 // What a screen gets back from one backend call. The three kinds map to the three things a
 // screen does: use the record, show "Error occurred", or nothing (the failure is already logged).
@@ -42,7 +43,7 @@ export function isNoAnswer(error: unknown): boolean {
 }
 
 export function logFailure(error: unknown): void {
-  console.log('exc:', String(error));
+  log.exc(String(error));
 }
 
 function toInit(request: ApiRequest, signal: AbortSignal): RequestInit {

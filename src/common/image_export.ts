@@ -12,6 +12,7 @@
 import { captureToPng } from '../platform/capture';
 import { documentsDirectory, fileExists, writePngFile } from '../platform/files';
 import type { PngData } from '../platform/types';
+import { log } from '../config/log';
 
 export { CaptureSurface } from '../platform/capture_surface';
 
@@ -86,7 +87,7 @@ export async function writePngToDocuments(
   } finally {
     reserved.delete(path);
   }
-  console.log(path);
+  log.debug(path);
   return path;
 }
 

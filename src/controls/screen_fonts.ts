@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 
 import { appFonts } from '../platform/fonts';
 import { iconFonts } from './icon_font';
+import { log } from '../config/log';
 
 let loading: Promise<void> | undefined;
 let isLoaded = false;
@@ -13,7 +14,7 @@ let isLoaded = false;
 export function loadScreenFonts(): Promise<void> {
   loading ??= Font.loadAsync({ ...appFonts, ...iconFonts })
     .catch((error: unknown) => {
-      console.log('exc:', error);
+      log.exc(error);
     })
     .then(() => {
       isLoaded = true;

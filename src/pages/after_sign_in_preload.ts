@@ -1,4 +1,5 @@
 import { loadScreenFonts } from '../controls/screen_fonts';
+import { log } from '../config/log';
 
 // The after-sign-in piece of the web build, fetched and run once. For a signed-in user the
 // splash starts it, so that by the time the splash (and the banners after it) ends, home and
@@ -28,7 +29,7 @@ export function loadedAfterSignIn(): AfterSignIn | undefined {
 }
 
 export function preloadAfterSignIn(): void {
-  loadAfterSignIn().catch((error: unknown) => console.log('exc:', error));
+  loadAfterSignIn().catch((error: unknown) => log.exc(error));
   // Those screens draw with these fonts: have them ready too.
   void loadScreenFonts();
 }

@@ -1,3 +1,4 @@
+import { log } from '../config/log';
 // Draws a laid-out view straight onto a canvas at a pixel ratio, from the boxes the browser
 // has already laid out: background colours and corners, borders, clips, pictures (with their
 // fit and tint) and single-line texts in the loaded fonts. The browser shapes every script on
@@ -42,7 +43,7 @@ export function decodedPicture(url: string): Promise<ImageBitmap | null> {
     })
     .then((blob) => createImageBitmap(blob))
     .catch((error: unknown) => {
-      console.log('exc:', error);
+      log.exc(error);
       pictures.delete(url);
       return null;
     })

@@ -4,6 +4,7 @@ import { readBase64File } from './files';
 import { squareCropPlan } from './image_crop';
 import { pictureSize, renderSquarePng } from './image_render';
 import type { CropStep, ImagePickerService, PickedImage } from './types';
+import { log } from '../config/log';
 
 export async function pickImage(options: { quality?: number } = {}): Promise<PickedImage | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
@@ -23,7 +24,7 @@ export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage 
     aspect: [1, 1],
   });
   if (result.canceled || result.assets.length === 0) {
-    console.log('cropper cancelled');
+    log.debug('cropper cancelled');
     return null;
   }
   try {
@@ -34,10 +35,10 @@ export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage 
         : await pictureSize(picked.uri);
     // The editor's square may still be larger than the photo may be.
     const uri = await renderSquarePng(picked.uri, squareCropPlan(size.width, size.height));
-    console.log('cropper png');
+    log.debug('cropper png');
     return { uri };
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
     return null;
   }
 }

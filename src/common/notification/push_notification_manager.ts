@@ -6,13 +6,14 @@ import { closeTopMost, showAlertDialog } from '../dialogs';
 import { openScreen } from '../navigation';
 import { incrementedCount, updateNotiCount } from './noti_count';
 import { forgetOnReset } from '../../platform/module_state';
+import { log } from '../../config/log';
 
 const TOPIC = 'notification';
 // Each new notification replaces the one shown before.
 const NOTIFICATION_ID = '0';
 
 function logError(error: unknown): void {
-  console.log('exc:', error);
+  log.exc(error);
 }
 
 // Set once the first home screen of the process has started the set-up.
@@ -23,7 +24,7 @@ let hasBackgroundHandlers = false;
 function sayUnavailableOnce(reason: string): void {
   if (hasSaidUnavailable) return;
   hasSaidUnavailable = true;
-  console.log(reason);
+  log.warn(reason);
 }
 
 export const PushNotificationsManager = {

@@ -25,6 +25,7 @@ import { favorite } from './favorite';
 import { ImageCarouselSlider, type ComposerHandle } from './image_carousel_slider';
 import { PAGE_DOTS_HEIGHT } from './page_dots';
 import { takePicture, type PictureAction } from './take_picture';
+import { log } from '../../config/log';
 
 function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
   const record = user.itemList?.[0];
@@ -39,7 +40,7 @@ function readDownloads(): Promise<void> {
     getDownloadImages()
       .then((stored) => setObjDownloadImages(stored ?? ImagesDownloadModel.empty()))
       // An unreadable list is kept in memory as it was rather than emptied.
-      .catch((error: unknown) => console.log('exc:', error))
+      .catch((error: unknown) => log.exc(error))
   );
 }
 
@@ -68,7 +69,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     try {
       updateShareViewCount('image', 'view', imageId, userRecord(user).fullName);
     } catch (error) {
-      console.log('Error : ', error);
+      log.caught('Error : ', error);
     }
   }, [imageId, user]);
   useAnswer(

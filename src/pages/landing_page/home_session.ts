@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../common/api';
-import { showErrorOccurred } from '../../common/dialogs';
+import { actionOutcome } from '../../common/action_outcome';
 import { openScreen } from '../../common/navigation';
 import { getUserInfo } from '../../common/preferences';
 import { RegistrationModel } from '../../models/registration_model';
 import { getVersionInfo } from '../../platform/version_info';
 import { linkTarget } from './link_dispatch';
+import { log } from '../../config/log';
 
 const LINK_DISPATCH_DELAY_MS = 1000;
 
 export async function updateVersionCode(regId: string, versionCode: string): Promise<void> {
   const result = await api.updateVersionCode(regId, versionCode);
   // Whatever the envelope says, nothing is shown for a 200; failures are logged already.
-  if (result.kind === 'unexpected-status') showErrorOccurred();
+  actionOutcome(result, { refusal: 'silent' });
 }
 
 export async function _initPackageInfo(regId: string | undefined): Promise<void> {
@@ -23,7 +24,7 @@ export async function _initPackageInfo(regId: string | undefined): Promise<void>
     const { buildNumber } = await getVersionInfo();
     await updateVersionCode(regId, buildNumber);
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
 }
 
@@ -32,7 +33,7 @@ async function readStoredUser(): Promise<RegistrationModel | undefined> {
     return await getUserInfo();
   } catch (error) {
     // An unreadable stored user is treated as nobody signed in.
-    console.log('exc:', error);
+    log.exc(error);
     return undefined;
   }
 }
