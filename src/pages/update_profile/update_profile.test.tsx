@@ -8,6 +8,7 @@ import { reopenHome } from './reopen_home';
 import { UpdateProfile } from './update_profile';
 import { envelope } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { expectNoneLogged } from '../../test/console_lines';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
@@ -62,6 +63,10 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await AsyncStorage.clear();
+  // Whatever the outcome, the console never gets what the person typed or was sent. The
+  // colours are the editor's own console lines (a picked colour), and no personal data.
+  const { background_color: _band, text_color: _text, ...personal } = RECORD;
+  expectNoneLogged(Object.values(personal).filter((value) => value.length > 4));
   jest.mocked(console.log).mockRestore();
 });
 
@@ -248,6 +253,23 @@ describe('UpdateProfile', () => {
     await submit();
     expect(await AsyncStorage.getItem('login')).toBe(JSON.stringify(saved));
     expect(reopenHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store that refuses the saved record says so, as sign-in does, and the editor stays', async () => {
+    await open();
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
+    await submit();
+    expect(
+      screen.getByText(
+        'Could not save your sign-in on this device. Please free some space and try again.',
+      ),
+    ).toBeTruthy();
+    expect(reopenHome).not.toHaveBeenCalled();
+    // No stale record stays behind to open home as the old profile.
+    expect(await AsyncStorage.getItem('login')).toBeNull();
   });
 
   test('taps during a save are ignored', async () => {
