@@ -56,8 +56,13 @@ const testHelperZone = {
 // Every console line goes through the logger, the one place that decides where lines go.
 const logger = 'src/config/log.ts';
 // The call result of a single action is read by `actionOutcome`, of a list by `listOutcome`.
-const outcomeHomes = ['src/common/api_call.ts', 'src/common/action_outcome.ts', 'src/common/list_request.ts'];
-const byHand = 'an unexpected status is decided by actionOutcome or listOutcome (docs/ARCHITECTURE.md).';
+const outcomeHomes = [
+  'src/common/api_call.ts',
+  'src/common/action_outcome.ts',
+  'src/common/list_request.ts',
+];
+const byHand =
+  'an unexpected status is decided by actionOutcome or listOutcome (docs/ARCHITECTURE.md).';
 
 module.exports = defineConfig([
   expoConfig,

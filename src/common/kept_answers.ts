@@ -106,9 +106,7 @@ export async function withKeptAnswer<T>(
   const result = await call();
   if (result.kind === 'ok') {
     setShowingKept(slot, false);
-    enqueue(() => save(slot, result.json)).catch((error: unknown) =>
-      log.exc(String(error)),
-    );
+    enqueue(() => save(slot, result.json)).catch((error: unknown) => log.exc(String(error)));
     return result;
   }
   if (result.kind !== 'failed' || !isNoAnswer(result.error)) return result;

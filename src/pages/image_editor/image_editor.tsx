@@ -26,9 +26,10 @@ import { ImageCarouselSlider, type ComposerHandle } from './image_carousel_slide
 import { PAGE_DOTS_HEIGHT } from './page_dots';
 import { takePicture, type PictureAction } from './take_picture';
 import { log } from '../../config/log';
+import { memberRecord } from '../../models/registration_model';
 
 function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
-  const record = user.itemList?.[0];
+  const record = memberRecord(user);
   if (record === undefined) throw new Error('No user record');
   return record;
 }
@@ -58,7 +59,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     PAGE_DOTS_HEIGHT -
     BOTTOM_BAR_HEIGHT;
   const width = composerWidth(windowWidth, roomHeight, hasDisclaimer(disclaimer));
-  const record = user.itemList?.[0];
+  const record = memberRecord(user);
   const [hasDownloads, setHasDownloads] = useState(false);
   const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);

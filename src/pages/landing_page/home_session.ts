@@ -4,7 +4,7 @@ import { api } from '../../common/api';
 import { actionOutcome } from '../../common/action_outcome';
 import { openScreen } from '../../common/navigation';
 import { getUserInfo } from '../../common/preferences';
-import { RegistrationModel } from '../../models/registration_model';
+import { memberId, memberRecord, RegistrationModel } from '../../models/registration_model';
 import { getVersionInfo } from '../../platform/version_info';
 import { linkTarget } from './link_dispatch';
 import { log } from '../../config/log';
@@ -39,7 +39,7 @@ async function readStoredUser(): Promise<RegistrationModel | undefined> {
 }
 
 export function dispatchLink(link: string, user: RegistrationModel): void {
-  const target = linkTarget(link, user.itemList?.[0]);
+  const target = linkTarget(link, memberRecord(user));
   if (target === null) return;
   if (target.name === 'BlogDetails') void openScreen('BlogDetails', target.params);
   else void openScreen('NewsletterDetails', target.params);
@@ -68,7 +68,7 @@ export function useMemberInfoFromSession(link: string | undefined): MemberSessio
       if (link) {
         linkTimer = setTimeout(() => dispatchLink(link, stored), LINK_DISPATCH_DELAY_MS);
       }
-      const report = _initPackageInfo(stored.itemList?.[0]?.regId);
+      const report = _initPackageInfo(memberId(stored));
       setSession({ user: stored, isReported: false });
       await report;
       if (isMounted) setSession({ user: stored, isReported: true });

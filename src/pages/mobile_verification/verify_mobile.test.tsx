@@ -106,7 +106,9 @@ describe('VerifyMobile', () => {
     await showScreen();
     await sendOtp('9876543210');
     expect(openScreen).not.toHaveBeenCalled();
-    expect(screen.getByText('Could not reach the server. Please check your connection and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeTruthy();
   });
 
   test('a missing Code counts as success', async () => {

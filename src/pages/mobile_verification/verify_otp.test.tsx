@@ -113,7 +113,9 @@ describe('VerifyOTP', () => {
     await fireEvent.changeText(screen.getByLabelText('OTP * '), '1234');
     await fireEvent.press(screen.getByText('Verify OTP'));
     await act(async () => {});
-    expect(screen.getByText('Could not reach the server. Please check your connection and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeTruthy();
     expect(clearStackAndOpen).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { actionOutcome } from '../../common/action_outcome';
 import { clearStackAndOpen } from '../../common/navigation';
 import type { ScreenProps } from '../../common/routes';
 import { finishSignIn } from '../../common/sign_in';
-import type { RegistrationModel } from '../../models/registration_model';
+import { memberRecord, type RegistrationModel } from '../../models/registration_model';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { AuthButton, AuthHeading, AuthLayout, AuthNote } from '../../controls/auth_layout';
 import { preloadAfterSignIn } from '../after_sign_in_preload';
@@ -15,7 +15,7 @@ import { log } from '../../config/log';
 
 // A number the server does not know comes back without a user or with an empty "reg_id".
 function isRegistered(model: RegistrationModel): boolean {
-  const first = model.itemList?.[0];
+  const first = memberRecord(model);
   return first !== undefined && first.regId !== undefined && first.regId !== '';
 }
 

@@ -3,19 +3,26 @@ import { actionOutcome } from '../../common/action_outcome';
 import { showBottomMessage } from '../../common/dialogs';
 import { getUserInfo } from '../../common/preferences';
 import { finishSignIn } from '../../common/sign_in';
-import type { ItemList, RegistrationModel } from '../../models/registration_model';
+import {
+  type ItemList,
+  memberId,
+  memberRecord,
+  type RegistrationModel,
+} from '../../models/registration_model';
 import { imagePicker } from '../../platform/image_picker';
 import { reopenHome } from './reopen_home';
 import { log } from '../../config/log';
 
 // Code "0" shows its Result; a record without "reg_id" is none.
-export function decodeResult(answer: { value: RegistrationModel } | undefined): ItemList | undefined {
-  const item = answer?.value.itemList?.[0];
+export function decodeResult(
+  answer: { value: RegistrationModel } | undefined,
+): ItemList | undefined {
+  const item = memberRecord(answer?.value);
   return item?.regId ? item : undefined;
 }
 
 export async function getRecord(user: RegistrationModel): Promise<ItemList | undefined> {
-  return decodeResult(actionOutcome(await api.getRegistrationRecord(user.itemList?.[0]?.regId)));
+  return decodeResult(actionOutcome(await api.getRegistrationRecord(memberId(user))));
 }
 
 // The record the form shows, or undefined when none could be loaded.
