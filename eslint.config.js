@@ -14,14 +14,20 @@ const layers = [
   ['pages'],
 ];
 const rootFiles = ['./src/main.tsx', './src/root_navigator.tsx'];
+// The one exception: the picture check (a pure rule that imports nothing) is read by
+// platform's checked picture fetch, which the web capture uses as well.
+const readBelow = { platform: { common: ['./picture_check.ts'] } };
 const layerZones = layers.flatMap((level, i) => {
   const above = [...layers.slice(i + 1).flat(), ...rootFiles.map((f) => f.replace('./src/', ''))];
   const beside = level.length > 1 ? level : [];
-  return level.map((folder) => ({
-    target: `./src/${folder}`,
-    from: [...above, ...beside.filter((f) => f !== folder)].map((f) => `./src/${f}`),
-    message: `src/${folder} imports only the layers below it (docs/ARCHITECTURE.md).`,
-  }));
+  return level.flatMap((folder) =>
+    [...above, ...beside.filter((f) => f !== folder)].map((from) => ({
+      target: `./src/${folder}`,
+      from: `./src/${from}`,
+      except: readBelow[folder]?.[from] ?? [],
+      message: `src/${folder} imports only the layers below it (docs/ARCHITECTURE.md).`,
+    })),
+  );
 });
 
 // A screen family (a folder of src/pages) imports no other family's files: what two families share

@@ -1,5 +1,6 @@
 import { documentsDirectory, writeBase64File } from '../../platform/files';
 import { bytesToBase64 } from '../../platform/file_data';
+import { fetchCheckedPicture } from '../../platform/picture_fetch';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { closeTopMost, showAlertDialog } from '../dialogs';
@@ -133,8 +134,8 @@ function isWebLink(link: string): boolean {
 export async function _downloadAndSaveFile(link: string, fileName: string): Promise<string> {
   if (!isWebLink(link)) throw new Error(`Not a picture link: "${link}"`);
   const path = `${documentsDirectory()}/${fileName}`;
-  const response = await fetch(link);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  // An error page or a host that never answers gives no picture, and so no notification.
+  const { bytes } = await fetchCheckedPicture(link);
   await writeBase64File(path, bytesToBase64(bytes));
   return path;
 }
