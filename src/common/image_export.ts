@@ -13,6 +13,7 @@ import { captureToPng } from '../platform/capture';
 import { documentsDirectory, fileExists, writePngFile } from '../platform/files';
 import type { PngData } from '../platform/types';
 import { log } from '../config/log';
+import { forgetOnReset } from '../platform/module_state';
 
 export { CaptureSurface } from '../platform/capture_surface';
 
@@ -49,6 +50,7 @@ export function uniqueImageFileName(date: Date, isTaken: (name: string) => boole
 
 // Names handed out but possibly not yet on disk: two exports at once never share one.
 const reserved = new Set<string>();
+forgetOnReset(() => reserved.clear());
 
 // Reserved before the existence check awaits, so a concurrent export skips it.
 async function reserveFreePath(dir: string, date: Date): Promise<string> {

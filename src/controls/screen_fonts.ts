@@ -3,9 +3,14 @@ import * as Font from 'expo-font';
 import { appFonts } from '../platform/fonts';
 import { iconFonts } from './icon_font';
 import { log } from '../config/log';
+import { forgetOnReset } from '../platform/module_state';
 
 let loading: Promise<void> | undefined;
 let isLoaded = false;
+forgetOnReset(() => {
+  loading = undefined;
+  isLoaded = false;
+});
 
 // Aileron (the editor's lines) and the Material icons are drawn only by the screens after
 // sign-in, so the splash, banners and sign-in wait for neither. Those screens wait for both,

@@ -1,5 +1,6 @@
 import { loadScreenFonts } from '../controls/screen_fonts';
 import { log } from '../config/log';
+import { forgetOnReset } from '../platform/module_state';
 
 // The after-sign-in piece of the web build, fetched and run once. For a signed-in user the
 // splash starts it, so that by the time the splash (and the banners after it) ends, home and
@@ -10,6 +11,10 @@ type AfterSignIn = typeof import('./after_sign_in');
 
 let loading: Promise<AfterSignIn> | null = null;
 let loaded: AfterSignIn | undefined;
+forgetOnReset(() => {
+  loading = null;
+  loaded = undefined;
+});
 
 export function loadAfterSignIn(): Promise<AfterSignIn> {
   loading ??= import('./after_sign_in').then(

@@ -1,6 +1,7 @@
 import { log } from '../config/log';
 import { graphemes } from './graphemes';
 import { fetchCheckedPicture } from './picture_fetch';
+import { forgetOnReset } from './module_state';
 // Draws a laid-out view straight onto a canvas at a pixel ratio, from the boxes the browser
 // has already laid out: background colours and corners, borders, clips, pictures (with their
 // fit and tint) and single-line texts in the loaded fonts. The browser shapes every script on
@@ -13,6 +14,7 @@ type Radii = [number, number, number, number];
 // Decoded pictures by address, shared by every capture of the page (the newest few).
 const MAX_PICTURES = 8;
 const pictures = new Map<string, Promise<ImageBitmap | null>>();
+forgetOnReset(() => pictures.clear());
 
 function forgetOldest(): void {
   while (pictures.size > MAX_PICTURES) {

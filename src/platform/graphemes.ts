@@ -1,4 +1,5 @@
 import { splitGraphemes } from 'unicode-segmenter/grapheme';
+import { forgetOnReset } from './module_state';
 
 // The app's one grapheme splitter: characters as the reader sees them (grapheme clusters), so
 // a Devanagari conjunct, a vowel sign or an emoji with its modifiers is never split. Browsers
@@ -18,6 +19,7 @@ function engineSegmenter(): GraphemeSegmenter | undefined {
 }
 
 let segmenter: GraphemeSegmenter | undefined | null = null;
+forgetOnReset(() => chooseSegmenter('auto'));
 
 export function* graphemes(text: string): Generator<string> {
   if (segmenter === null) segmenter = engineSegmenter();
