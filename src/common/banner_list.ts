@@ -1,4 +1,4 @@
-import { getBannerList as requestBannerList, type BannerKind } from './api';
+import { api, type BannerKind } from './api';
 import { showToast } from './dialogs';
 import { isInternetAvailable } from './utils';
 import { isFailure } from '../models/base_model';
@@ -32,7 +32,7 @@ async function requestBanners(kind: string): Promise<BannerFetch> {
     return { kind: 'kept' };
   }
   try {
-    const result = await requestBannerList(kind);
+    const result = await api.getBannerList(kind);
     // Another status, or a failure already logged by the client: the earlier banners stay.
     return result.kind === 'ok' ? { kind: 'decoded', banners: result.value } : { kind: 'kept' };
   } catch (error) {
