@@ -2,18 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { readBase64File } from './files';
 import { squareCropPlan } from './image_crop';
+import { pickImage } from './image_library';
 import { pictureSize, renderSquarePng } from './image_render';
 import type { CropStep, ImagePickerService, PickedImage } from './types';
 import { log } from '../config/log';
-
-export async function pickImage(options: { quality?: number } = {}): Promise<PickedImage | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: options.quality ?? 1,
-  });
-  if (result.canceled || result.assets.length === 0) return null;
-  return { uri: result.assets[0].uri };
-}
 
 // Phones crop in the system's own square editor; the app's crop step is not needed here.
 export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage | null> {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { displayColorDialog } from '../../common/dialogs';
+import { LOGIN_NOT_STORED } from '../../common/preferences';
 import { imagePicker } from '../../platform/image_picker';
 import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { reopenHome } from './reopen_home';
@@ -257,16 +258,9 @@ describe('UpdateProfile', () => {
 
   test('a store that refuses the saved record says so, as sign-in does, and the editor stays', async () => {
     await open();
-    const quota = Object.assign(new Error('The quota has been exceeded.'), {
-      name: 'QuotaExceededError',
-    });
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(quota);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     await submit();
-    expect(
-      screen.getByText(
-        'Could not save your sign-in on this device. Please free some space and try again.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(LOGIN_NOT_STORED)).toBeTruthy();
     expect(reopenHome).not.toHaveBeenCalled();
     // No stale record stays behind to open home as the old profile.
     expect(await AsyncStorage.getItem('login')).toBeNull();
