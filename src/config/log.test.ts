@@ -39,6 +39,17 @@ describe('log', () => {
     ]);
   });
 
+  test('a build that asks for every line gets them, a release build too', () => {
+    isDev.__DEV__ = false;
+    process.env.EXPO_PUBLIC_LOG_LEVEL = 'debug';
+    try {
+      log.debug('result : 80');
+    } finally {
+      delete process.env.EXPO_PUBLIC_LOG_LEVEL;
+    }
+    expect(logSpy).toHaveBeenCalledWith('result : 80');
+  });
+
   test.each([
     ['a mobile number alone', '9876543210', '[number]'],
     ['a mobile number in a text', 'no user for 9876543210.', 'no user for [number].'],

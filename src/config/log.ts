@@ -1,6 +1,6 @@
 // The app's one way to the console. Every line goes through `writeLine`, the one place that
 // decides where lines go: plain console lines, as the app has always written them. A release
-// build writes warnings and errors only; the lines people read in the field ("exc:" and the
+// build writes warnings and errors only (unless built with EXPO_PUBLIC_LOG_LEVEL); the lines people read in the field ("exc:" and the
 // error, "Error : " and the error, "Could not launch " and the address) are warnings, so they
 // stay in every build.
 //
@@ -22,7 +22,14 @@ function masked(part: unknown): unknown {
   return typeof part === 'string' ? part.replace(MOBILE_NUMBER, '$1[number]') : part;
 }
 
+// A build may ask for every line (EXPO_PUBLIC_LOG_LEVEL=debug: the journeys' web build, whose
+// checks read the app's console lines); otherwise a development build writes every line and a
+// release build warnings and errors only.
 function lowestLevel(): LogLevel {
+  const asked = process.env.EXPO_PUBLIC_LOG_LEVEL;
+  if (asked !== undefined && (LEVELS as readonly string[]).includes(asked)) {
+    return asked as LogLevel;
+  }
   return typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'warn';
 }
 
