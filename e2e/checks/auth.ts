@@ -94,6 +94,8 @@ export const family: ScreenFamily = {
         await page.getByLabel('OTP * ').fill(OTP);
         await page.getByText('Verify OTP').click();
         await bottomMessage(page).waitFor({ timeout: 10_000 });
+        // The message sheet is a dialog (its role) only once it has faded in.
+        await page.getByRole('dialog', { name: 'Message' }).waitFor();
       },
       calls: [],
     },
