@@ -14,14 +14,20 @@ const layers = [
   ['pages'],
 ];
 const rootFiles = ['./src/main.tsx', './src/root_navigator.tsx'];
+// The one exception: the picture check (a pure rule that imports nothing) is read by
+// platform's checked picture fetch, which the web capture uses as well.
+const readBelow = { platform: { common: ['./picture_check.ts'] } };
 const layerZones = layers.flatMap((level, i) => {
   const above = [...layers.slice(i + 1).flat(), ...rootFiles.map((f) => f.replace('./src/', ''))];
   const beside = level.length > 1 ? level : [];
-  return level.map((folder) => ({
-    target: `./src/${folder}`,
-    from: [...above, ...beside.filter((f) => f !== folder)].map((f) => `./src/${f}`),
-    message: `src/${folder} imports only the layers below it (docs/ARCHITECTURE.md).`,
-  }));
+  return level.flatMap((folder) =>
+    [...above, ...beside.filter((f) => f !== folder)].map((from) => ({
+      target: `./src/${folder}`,
+      from: `./src/${from}`,
+      except: readBelow[folder]?.[from] ?? [],
+      message: `src/${folder} imports only the layers below it (docs/ARCHITECTURE.md).`,
+    })),
+  );
 });
 
 // A screen family (a folder of src/pages) imports no other family's files: what two families share
@@ -47,6 +53,22 @@ const compositionPoints = [
 ];
 const sourceFiles = ['src/**/*.ts', 'src/**/*.tsx'];
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+// The test helpers stay out of the app (and so out of both bundles).
+const testHelperZone = {
+  target: './src',
+  from: './src/test',
+  message: 'src/test/ holds test helpers: app code never imports them (docs/ARCHITECTURE.md).',
+};
+// Every console line goes through the logger, the one place that decides where lines go.
+const logger = 'src/config/log.ts';
+// The call result of a single action is read by `actionOutcome`, of a list by `listOutcome`.
+const outcomeHomes = [
+  'src/common/api_call.ts',
+  'src/common/action_outcome.ts',
+  'src/common/list_request.ts',
+];
+const byHand =
+  'an unexpected status is decided by actionOutcome or listOutcome (docs/ARCHITECTURE.md).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,13 +96,32 @@ module.exports = defineConfig([
     files: sourceFiles,
     ignores: [...testFiles, ...compositionPoints],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...familyZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...familyZones, testHelperZone] },
+      ],
     },
   },
   {
     files: compositionPoints,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }],
+    },
+  },
+  {
+    files: sourceFiles,
+    ignores: [...testFiles, logger],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: sourceFiles,
+    ignores: [...testFiles, ...outcomeHomes],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "BinaryExpression > Literal[value='unexpected-status']", message: byHand },
+        { selector: "SwitchCase > Literal[value='unexpected-status']", message: byHand },
+      ],
     },
   },
 ]);

@@ -25,6 +25,8 @@ const buildEnv = {
   EXPO_PUBLIC_SECOND_SITE_DOMAIN: `127.0.0.1:${API_PORT}`,
   EXPO_PUBLIC_CONNECTION_TEST_HOST: `127.0.0.1:${API_PORT}`,
   EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${ORIGIN}thumbs/`,
+  // The journeys read the app's console lines, which a release build leaves out.
+  EXPO_PUBLIC_LOG_LEVEL: 'debug',
 };
 
 export type Closable = { close(): unknown };

@@ -13,6 +13,7 @@ import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { hideStaticSplash } from './platform/static_splash';
 import { RootNavigator } from './root_navigator';
+import { log } from './config/log';
 
 function Progress() {
   return (
@@ -33,7 +34,7 @@ export function MyApp() {
   useAnswer(handleUrl, String(linkCount), {
     onAnswer: onLinkHandled,
     onFailure: (error) => {
-      console.log('exc:', error);
+      log.exc(error);
       onLinkHandled();
     },
   });
@@ -73,7 +74,7 @@ export function InsecureBuild({ problem }: { problem: string }) {
 }
 
 export function main(): ComponentType {
-  lockPortraitUp().catch((error: unknown) => console.log('exc:', error));
+  lockPortraitUp().catch((error: unknown) => log.exc(error));
   const problem = insecureApiProblem(settings.apiBaseUrl, !__DEV__);
   if (problem !== null) {
     return function App() {

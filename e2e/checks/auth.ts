@@ -12,6 +12,11 @@ import {
 import type { ScreenFamily } from './framework/types';
 import { fillStorage } from '../journey_steps';
 
+// Sending the code and checking it say so when the server cannot be reached; an answer of
+// any kind keeps the usual outcome.
+const NO_ANSWER = 'Could not reach the server. Please check your connection and try again.';
+const reachTold = messages({ 'network fails': NO_ANSWER, 'no answer': NO_ANSWER });
+
 // Rahul Verma of the dev backend's demo users; signing in changes nothing of his.
 const DEMO_NUMBER = '9123456780';
 
@@ -39,7 +44,7 @@ export const family: ScreenFamily = {
             await page.getByLabel('Mobile Number * ').fill(freshNumber());
             await page.getByText('Send OTP').click();
           },
-          messages: messages(),
+          messages: reachTold,
           fallback: async (page) => {
             await page.getByLabel('Mobile Number * ').waitFor();
           },
@@ -65,7 +70,7 @@ export const family: ScreenFamily = {
             await page.getByLabel('OTP * ').fill(OTP);
             await page.getByText('Verify OTP').click();
           },
-          messages: messages(),
+          messages: reachTold,
           fallback: async (page) => {
             await page.getByLabel('OTP * ').waitFor();
           },
@@ -89,6 +94,8 @@ export const family: ScreenFamily = {
         await page.getByLabel('OTP * ').fill(OTP);
         await page.getByText('Verify OTP').click();
         await bottomMessage(page).waitFor({ timeout: 10_000 });
+        // The message sheet is a dialog (its role) only once it has faded in.
+        await page.getByRole('dialog', { name: 'Message' }).waitFor();
       },
       calls: [],
     },

@@ -1,5 +1,6 @@
 import type { ShareOutcome } from '../platform/types';
 import { showBottomMessage, showToast } from './dialogs';
+import { log } from '../config/log';
 
 // What the person reads when one step of an export, save, share or PDF fails: each names the
 // step, so a failure is never silent and never vague.
@@ -52,7 +53,7 @@ export function showFailure(
   fallback: FailedStep,
   { isLogged = false }: { isLogged?: boolean } = {},
 ): void {
-  if (!isLogged) console.log('exc:', String(reasonOf(error)));
+  if (!isLogged) log.exc(String(reasonOf(error)));
   showBottomMessage(failureMessage(error, fallback));
 }
 
@@ -62,7 +63,7 @@ export function copyToGalleryLater(copy: Promise<void>): () => void {
   const isCopied = copy.then(
     () => true,
     (error: unknown) => {
-      console.log('exc:', String(error));
+      log.exc(String(error));
       return false;
     },
   );

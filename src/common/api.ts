@@ -18,6 +18,7 @@ import type { RecordCodec } from '../models/record';
 import { callApi, type ApiResult, type RequestBody } from './api_call';
 import { withKeptAnswer, type KeptSlot } from './kept_answers';
 import { settings } from '../config/settings';
+import { log } from '../config/log';
 
 export { callApi, type ApiResult, HttpStatusError } from './api_call';
 
@@ -138,19 +139,19 @@ const SUGGESTION_MIN_LENGTH = 3;
 // Transport and parse failures reject; the search screen deals with them.
 async function searchSuggestions(query: string): Promise<{ keyword: string }[]> {
   if (query.length < SUGGESTION_MIN_LENGTH) {
-    console.log('Query needs to be at least 3 chars');
+    log.debug('Query needs to be at least 3 chars');
     return [];
   }
   const url = `${settings.apiBaseUrl}/Dashboard/SearchSuggestions?input=${encodeURIComponent(query)}`;
   const response = await globalThis.fetch(url);
   if (response.status !== 200) {
-    console.log(`Request failed with status: ${response.status}.`);
+    log.warn(`Request failed with status: ${response.status}.`);
     return [];
   }
   const json: unknown = JSON.parse(await response.text());
   if (!Array.isArray(json)) throw new TypeError('suggestions: expected a JSON array');
   const suggestions = json.map((element) => Suggestion.read(element));
-  console.log(`Number of suggestion: ${suggestions.length}.`);
+  log.debug(`Number of suggestion: ${suggestions.length}.`);
   return suggestions.map((s) => ({ keyword: s.keyword ?? '' }));
 }
 
@@ -293,47 +294,4 @@ export const api = {
   searchSuggestions,
 };
 
-// The same operations by name, for callers that import them one by one.
-export const {
-  generateOTP,
-  verifyOTP,
-  saveRegistration,
-  getRegistrationRecord,
-  updateRegistrationRecord,
-  updateVersionCode,
-  getDesignationList,
-  getLanguageList,
-  getImageList,
-  getImageDateList,
-  searchImages,
-  getImageCategories,
-  getSubcategories,
-  saveImageFavourite,
-  deleteImageFavourite,
-  getImageFavourites,
-  postShareViewCount,
-  getContentCategories,
-  getCategoryList,
-  getContentSubcategories,
-  getBlogCategoriesHome,
-  getBlogListHome,
-  getBlogList,
-  searchBlogs,
-  getBlogRecord,
-  getNewsletterListHome,
-  getNewsletterList,
-  searchNewsletters,
-  getNewsletterRecord,
-  getVideoListHome,
-  getVideoList,
-  searchVideos,
-  getCourseListHome,
-  getCourseList,
-  searchCourses,
-  getEventList,
-  saveEventInterest,
-  deleteEventInterest,
-  getBannerList,
-  getNotificationList,
-} = api;
 export { searchSuggestions };

@@ -1,8 +1,10 @@
 import { RecordError, type RecordCodec } from '../models/record';
 import { settings } from '../config/settings';
+import { log } from '../config/log';
 
 // What a screen gets back from one backend call. The three kinds map to the three things a
-// screen does: use the record, show "Error occurred", or nothing (the failure is already logged).
+// screen does: use the record, show "Error occurred", or nothing (the failure is already logged);
+// `actionOutcome` (single actions) and `listOutcome` (lists) decide which, nobody else.
 // A read with a kept answer resolves 'ok' from it (fromCache) when the call got no answer.
 export type ApiResult<T> =
   | { kind: 'ok'; status: 200; value: T; json: unknown; fromCache?: true }
@@ -42,7 +44,7 @@ export function isNoAnswer(error: unknown): boolean {
 }
 
 export function logFailure(error: unknown): void {
-  console.log('exc:', String(error));
+  log.exc(String(error));
 }
 
 function toInit(request: ApiRequest, signal: AbortSignal): RequestInit {

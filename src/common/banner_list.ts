@@ -1,8 +1,9 @@
-import { getBannerList as requestBannerList, type BannerKind } from './api';
+import { api, type BannerKind } from './api';
 import { showToast } from './dialogs';
 import { isInternetAvailable } from './utils';
 import { isFailure } from '../models/base_model';
 import type { BannerModel } from '../models/banner_model';
+import { log } from '../config/log';
 
 export const NO_INTERNET_NOTICE = 'Oops! No internet connection found!';
 
@@ -27,15 +28,15 @@ function isBannerKind(kind: string): kind is BannerKind {
 async function requestBanners(kind: string): Promise<BannerFetch> {
   // The kind becomes part of the request path: only the three known ones are sent.
   if (!isBannerKind(kind)) {
-    console.log(`Unknown banner kind: ${kind}`);
+    log.warn(`Unknown banner kind: ${kind}`);
     return { kind: 'kept' };
   }
   try {
-    const result = await requestBannerList(kind);
+    const result = await api.getBannerList(kind);
     // Another status, or a failure already logged by the client: the earlier banners stay.
     return result.kind === 'ok' ? { kind: 'decoded', banners: result.value } : { kind: 'kept' };
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return { kind: 'kept' };
   }
 }
@@ -47,7 +48,7 @@ export async function getBannerList(kind: string): Promise<BannerFetch> {
     isOnline = await isInternetAvailable();
   } catch (error) {
     // Not a missing connection: the check itself broke, so this fetch ends here.
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return { kind: 'kept' };
   }
   if (!isOnline) {

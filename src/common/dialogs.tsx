@@ -6,6 +6,7 @@ import { colorDialogComponent } from './color_dialog_source';
 import { DialogFrame } from './dialog_frame';
 import { closeTopDialog, isAnyDialogOpen, openDialog, type CloseDialog } from './dialog_store';
 import { closeTopScreen } from './navigation';
+import { log } from '../config/log';
 
 export { DialogHost } from './dialog_host';
 
@@ -61,7 +62,7 @@ export async function showConfirmationDialog(): Promise<boolean> {
           {
             label: 'Confirm',
             onPress: () => {
-              console.log('Confirmed');
+              log.debug('Confirmed');
               close(true);
             },
           },
@@ -83,7 +84,7 @@ export async function displayColorDialog(
 ): Promise<number> {
   const ColorDialog = colorDialogComponent();
   if (ColorDialog === undefined) {
-    console.log('exc:', 'the colour picker has not loaded');
+    log.exc('the colour picker has not loaded');
     return current;
   }
   await openDialog({
@@ -95,7 +96,7 @@ export async function displayColorDialog(
         initial={current}
         onChanged={onChanged}
         onClose={() => {
-          console.log('close popup');
+          log.debug('close popup');
           close();
         }}
       />
@@ -143,7 +144,7 @@ export async function showAlertDialog({
             try {
               button.onPress(() => close());
             } catch (error) {
-              console.log('exc:', error);
+              log.exc(error);
             }
           },
         }))}

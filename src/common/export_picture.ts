@@ -5,13 +5,12 @@
 //   await exportPicture({ view: ref, size }, { to: 'share', subject, text });
 //   await exportPicture({ url }, { to: 'share', text, count: { kind: 'newsletter', … } });
 import { bytesToBase64 } from '../platform/file_data';
+import { fetchCheckedPicture } from '../platform/picture_fetch';
 import { saveToGallery } from '../platform/gallery';
 import { shareFiles } from '../platform/share';
 import type { ShareAnchor } from '../platform/types';
 import { copyToGalleryLater, showFailure, step, tellShareOutcome } from './action_failures';
-import { settings } from '../config/settings';
 import type { ShareViewAction, ShareViewKind } from './api';
-import { withTimeout } from './api_call';
 import { showBottomMessage } from './dialogs';
 import {
   renderViewToPng,
@@ -19,7 +18,6 @@ import {
   type ExportSize,
   type PngData,
 } from './image_export';
-import { pictureKind } from './picture_check';
 import { updateShareViewCount } from './utils';
 
 export type PictureSource =
@@ -63,22 +61,8 @@ function mark(name: 'export-start' | 'export-end'): void {
 
 async function fetchPicture(url: string | undefined): Promise<string> {
   if (url === undefined) throw new Error('No picture to fetch');
-  // A picture host that never answers ends the export like any other failure.
-  const { type: contentType, bytes } = await withTimeout(
-    settings.requestTimeoutMs,
-    async (signal) => {
-      const response = await globalThis.fetch(url, { signal });
-      // An error page is no picture to share.
-      if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
-      return {
-        type: response.headers.get('content-type'),
-        bytes: new Uint8Array(await response.arrayBuffer()),
-      };
-    },
-  );
-  if (pictureKind(contentType, bytes) === null) {
-    throw new Error(`Not a picture: ${contentType ?? 'no type'}, ${bytes.length} bytes`);
-  }
+  // A picture host that never answers, or an error page, ends the export like any failure.
+  const { bytes } = await fetchCheckedPicture(url);
   return bytesToBase64(bytes);
 }
 

@@ -1,17 +1,14 @@
-// Capture-and-save of a composed picture, shared by every screen that exports one.
-//
-//   <CaptureSurface ref={ref} width={w} height={h}>…content…</CaptureSurface>
-//   const path = await saveViewAsPng(ref, { width: w, height: h });
-//
-// The content is rendered at EXPORT_PIXEL_RATIO (a 392-wide view gives a 1960-pixel file)
-// and written as PNG to the documents directory as "img" + "yyyyMMdd_hhmmss" + ".png"; when
-// that name is taken, "_2", "_3", … go before ".png". Resolves to the file's path, rejects
-// when the render or the write fails (callers decide whether to retry; renderViewToPng and
-// writePngToDocuments are the two halves for that). Hand the path to
-// saveToGallery / shareFiles of src/platform afterwards.
+// The two halves under the one export path (`export_picture.ts`, `exportPicture`, which is what
+// screens call): `renderViewToPng` renders a view laid out by a <CaptureSurface> at
+// EXPORT_PIXEL_RATIO (a 392-wide view gives a 1960-pixel file), and `writePngToDocuments`
+// writes the PNG to the documents directory as "img" + "yyyyMMdd_hhmmss" + ".png" ("_2", "_3",
+// … before ".png" when that name is taken) and resolves to its path. Either rejects when it
+// fails; the export path names the failed step.
 import { captureToPng } from '../platform/capture';
 import { documentsDirectory, fileExists, writePngFile } from '../platform/files';
 import type { PngData } from '../platform/types';
+import { log } from '../config/log';
+import { forgetOnReset } from '../platform/module_state';
 
 export { CaptureSurface } from '../platform/capture_surface';
 
@@ -48,6 +45,7 @@ export function uniqueImageFileName(date: Date, isTaken: (name: string) => boole
 
 // Names handed out but possibly not yet on disk: two exports at once never share one.
 const reserved = new Set<string>();
+forgetOnReset(() => reserved.clear());
 
 // Reserved before the existence check awaits, so a concurrent export skips it.
 async function reserveFreePath(dir: string, date: Date): Promise<string> {
@@ -86,7 +84,7 @@ export async function writePngToDocuments(
   } finally {
     reserved.delete(path);
   }
-  console.log(path);
+  log.debug(path);
   return path;
 }
 

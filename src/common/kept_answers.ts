@@ -2,6 +2,7 @@ import type { RecordCodec } from '../models/record';
 import { keptStore } from '../platform/kept_store';
 import { isNoAnswer, type ApiResult } from './api_call';
 import { forgetOnReset } from '../platform/module_state';
+import { log } from '../config/log';
 
 // The last successful answer of the reads a user needs to get on offline: the date strip, the
 // catalogue of the last dates seen, home's sections and the user record. A read answered by
@@ -91,7 +92,7 @@ export async function readKept<T>(
       return undefined;
     }
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return undefined;
   }
 }
@@ -105,9 +106,7 @@ export async function withKeptAnswer<T>(
   const result = await call();
   if (result.kind === 'ok') {
     setShowingKept(slot, false);
-    enqueue(() => save(slot, result.json)).catch((error: unknown) =>
-      console.log('exc:', String(error)),
-    );
+    enqueue(() => save(slot, result.json)).catch((error: unknown) => log.exc(String(error)));
     return result;
   }
   if (result.kind !== 'failed' || !isNoAnswer(result.error)) return result;

@@ -4,6 +4,7 @@ import { isFailure } from '../models/base_model';
 import type { ApiResult } from './api';
 import { showBottomMessage, showErrorOccurred } from './dialogs';
 import { useAnswer } from './use_answer';
+import { log } from '../config/log';
 
 // The one way a screen asks for a list and reads the answer. Drawing lives elsewhere
 // (`controls/content_list.tsx`, `controls/home_section.tsx`).
@@ -62,7 +63,7 @@ export function useListRequest<M extends ListEnvelope>(
   useAnswer(request, requestKey, {
     onAnswer: (result) => settle(listOutcome(result, options.refusal)),
     onFailure: (error) => {
-      console.log('exc:', error);
+      log.exc(error);
       settle({ envelope: undefined, items: [] });
     },
   });

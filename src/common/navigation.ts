@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
+import { forgetOnReset } from '../platform/module_state';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -20,6 +21,10 @@ export type ScreenParamsArg<K extends ScreenName> = undefined extends RootStackP
 // Openers waiting for their screen to go, and the results screens closed with.
 const waiting = new Map<string, (result: unknown) => void>();
 const results = new Map<string, unknown>();
+forgetOnReset(() => {
+  waiting.clear();
+  results.clear();
+});
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -44,7 +44,7 @@ describe('the signed-in user', () => {
     await expect(hasLoginKey()).resolves.toBe(false);
   });
 
-  it('is read from the stored response text and logged', async () => {
+  it('is read from the stored response text, and never logged (it is the profile)', async () => {
     await addStringToSF(PrefKeys.login, response);
     const user = await getUserInfo();
     expect(user).toEqual({
@@ -52,7 +52,7 @@ describe('the signed-in user', () => {
       result: 'Success',
       code: '1',
     });
-    expect(logSpy).toHaveBeenCalledWith(user);
+    expect(logSpy).not.toHaveBeenCalled();
     await expect(hasLoginKey()).resolves.toBe(true);
     // The stored text stays exactly as the server sent it.
     await expect(AsyncStorage.getItem('login')).resolves.toBe(response);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ImagesDownloadModel } from '../models/images_download_model';
 import { RegistrationModel } from '../models/registration_model';
 import { fileExists } from '../platform/files';
+import { log } from '../config/log';
 
 // The only state kept on the device. Names and value forms are those of existing
 // installations: never rename them.
@@ -22,7 +23,7 @@ export async function addStringToSF(key: PrefKey, value: string): Promise<void> 
   try {
     await AsyncStorage.setItem(key, value);
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 }
 
@@ -37,7 +38,7 @@ export async function storeLogin(json: unknown): Promise<boolean> {
     await AsyncStorage.setItem(PrefKeys.login, JSON.stringify(json));
     return true;
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     await AsyncStorage.removeItem(PrefKeys.login).catch(() => undefined);
     return false;
   }
@@ -51,9 +52,8 @@ export async function getStringValuesSF(): Promise<string | undefined> {
 export async function getUserInfo(): Promise<RegistrationModel | undefined> {
   const text = await AsyncStorage.getItem(PrefKeys.login);
   if (text === null) return undefined;
-  const user = RegistrationModel.read(JSON.parse(text));
-  console.log(user);
-  return user;
+  // Not written to the console: the record is the person's profile.
+  return RegistrationModel.read(JSON.parse(text));
 }
 
 // Downloads whose file is gone are left out; the stored text shrinks on the next write.

@@ -1,5 +1,6 @@
 import { isLandscape, lockPortrait } from '../platform/orientation';
 import { showSystemBars } from '../platform/system_bars';
+import { log } from '../config/log';
 
 // Back from the player: portrait again if it was left turned, and the system bars shown.
 export async function restorePortrait(): Promise<void> {
@@ -7,6 +8,6 @@ export async function restorePortrait(): Promise<void> {
     if (await isLandscape()) await lockPortrait();
     await showSystemBars();
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
 }

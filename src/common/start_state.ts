@@ -1,5 +1,6 @@
 import { getInitialLink, subscribeToLinks } from '../platform/links';
 import { forgetOnReset } from '../platform/module_state';
+import { log } from '../config/log';
 
 // Process-wide start values: the link that opened the app (or the last one received), whether
 // the launching link has been asked for, and the splash screen's session answer.
@@ -46,7 +47,7 @@ function isWellFormed(uri: string): boolean {
 export async function _handleInitialUri(): Promise<string> {
   if (initialUriIsHandled) return '';
   initialUriIsHandled = true;
-  console.log('_handleInitialUri called');
+  log.debug('_handleInitialUri called');
   let uri: string | null;
   try {
     uri = await getInitialLink();

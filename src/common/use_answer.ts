@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { log } from '../config/log';
 
 export type AnswerHandlers<T> = {
   onAnswer: (answer: T) => void;
@@ -51,7 +52,7 @@ export function useAnswer<T>(
       (error: unknown) => {
         if (!isWanted()) return;
         if (handling.onFailure) handling.onFailure(error);
-        else console.log('exc:', error);
+        else log.exc(error);
       },
     );
     return () => {

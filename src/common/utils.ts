@@ -2,8 +2,9 @@ import { lookupHost } from '../platform/connection';
 import { requestPermission, requestPermissions } from '../platform/permissions';
 import { canOpenUrl, openUrl } from '../platform/url_launcher';
 import { api, type ShareViewAction, type ShareViewKind } from './api';
-import { showErrorOccurred } from './dialogs';
+import { actionOutcome } from './action_outcome';
 import { settings } from '../config/settings';
+import { log } from '../config/log';
 
 // True for '', null, undefined, false and 0; "0" and " " are real values.
 export function isNullOrEmpty(value: unknown): boolean {
@@ -32,9 +33,9 @@ export async function getPermission(): Promise<void> {
       (await requestPermission('manageFiles'));
     if (allGranted) return;
     const statuses = await requestPermissions([...ALL_PERMISSIONS]);
-    console.log(statuses.storage);
+    log.debug(statuses.storage);
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
 }
 
@@ -49,9 +50,9 @@ export function updateShareViewCount(
     .postShareViewCount(kind, action, id, isNullOrEmpty(name) ? '' : name)
     .then((result) => {
       // 'ok' is dropped whatever its Code; 'failed' is already logged.
-      if (result.kind === 'unexpected-status') showErrorOccurred();
+      actionOutcome(result, { refusal: 'silent' });
     })
-    .catch((error: unknown) => console.log('exc:', error));
+    .catch((error: unknown) => log.exc(error));
 }
 
 const EXTERNAL_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
@@ -73,16 +74,16 @@ export async function openExternalUrl(
   const target = url.trim();
   const scheme = externalUrlScheme(target);
   if (scheme === null || !EXTERNAL_SCHEMES.has(scheme)) {
-    console.log(`Ignored link: ${target}`);
+    log.warn(`Ignored link: ${target}`);
     return;
   }
   try {
     if (askFirst && !(await canOpenUrl(target))) {
-      console.log(`Could not launch ${target}`);
+      log.warn(`Could not launch ${target}`);
       return;
     }
     await openUrl(target);
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
 }

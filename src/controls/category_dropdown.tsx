@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { api } from '../common/api';
 import { CategoryData } from '../models/category_model';
 import { PickupDropdown } from './pickup_dropdown';
-import { pickupList } from './pickup_list';
+import { loadPickList } from './pickup_list';
 import type { PickList } from './use_pick_list';
 
 export type CategoryDropdownProps = {
@@ -27,7 +27,11 @@ const nameOf = (item: CategoryData) => item.categoryName ?? '';
 export async function getCategoryList(
   categoryId: string | undefined,
 ): Promise<PickList<CategoryData>> {
-  return pickupList(await api.getImageCategories(), NONE_CATEGORY, idOf, categoryId);
+  return loadPickList(api.getImageCategories, {
+    none: NONE_CATEGORY,
+    keyOf: idOf,
+    wanted: categoryId || '0',
+  });
 }
 
 export function CategoryDropdown({

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { api } from '../common/api';
-import { isFailure } from '../models/base_model';
 import type { DesignationData } from '../models/designation_model';
+import { loadPickList } from './pickup_list';
 import { SearchablePicker } from './searchable_picker';
 import { usePickList, type PickList } from './use_pick_list';
 
@@ -19,14 +19,8 @@ const nameOf = (item: DesignationData): string => item.designation ?? '';
 export async function getDesignationList(
   designation: string | undefined,
 ): Promise<PickList<DesignationData>> {
-  const result = await api.getDesignationList();
-  if (result.kind !== 'ok') return { items: [], selected: undefined };
-  const items = isFailure(result.value) ? [] : (result.value.itemList ?? []);
   // "0" never names a designation, so an empty one selects nothing.
-  const wanted = designation || '0';
-  let selected: DesignationData | undefined;
-  for (const item of items) if (nameOf(item) === wanted) selected = item;
-  return { items, selected };
+  return loadPickList(api.getDesignationList, { keyOf: nameOf, wanted: designation || '0' });
 }
 
 export function DesignationDropdown({ designation, onChanged, style }: DesignationDropdownProps) {

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { api } from '../common/api';
-import { isFailure } from '../models/base_model';
 import type { LanguageData } from '../models/language_model';
+import { loadPickList } from './pickup_list';
 import { SearchablePicker } from './searchable_picker';
 import { usePickList, type PickList } from './use_pick_list';
 
@@ -22,15 +22,13 @@ const nameOf = (item: LanguageData): string => item.imgLanguage ?? '';
 export async function getLanguageList(
   language: string | undefined,
 ): Promise<PickList<LanguageData>> {
-  const result = await api.getLanguageList();
-  if (result.kind !== 'ok') return { items: [], selected: undefined };
   const none: LanguageData = { languageId: undefined, imgLanguage: NONE_LANGUAGE };
-  const fetched = isFailure(result.value) ? [] : (result.value.itemList ?? []);
-  const items = [none, ...fetched];
-  const wanted = language ?? '';
-  let selected: LanguageData | undefined;
-  for (const item of items) if (nameOf(item) === wanted) selected = item;
-  return { items, selected: selected ?? none };
+  return loadPickList(api.getLanguageList, {
+    none,
+    keyOf: nameOf,
+    wanted: language ?? '',
+    orNone: true,
+  });
 }
 
 export function LanguageDropdown({ language, label, onChanged, style }: LanguageDropdownProps) {

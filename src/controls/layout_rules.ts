@@ -1,4 +1,4 @@
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 // The rules every screen sizes its column and its pictures by. Below PHONE_BELOW nothing
 // changes: the phone layout is drawn as designed.
@@ -75,8 +75,4 @@ export function pictureFit<Fit extends string>(
   phoneFit: Fit,
 ): Fit | 'contain' {
   return isPhoneWidth(windowWidth) ? phoneFit : 'contain';
-}
-
-export function useReadableColumn(): ViewStyle {
-  return readableColumn(useWindowDimensions().width);
 }

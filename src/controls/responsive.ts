@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 const MOBILE_BELOW = 850;
 const DESKTOP_FROM = 1100;
 
@@ -11,11 +9,3 @@ export const Responsive = {
     return width >= DESKTOP_FROM;
   },
 };
-
-export function useIsMobile(): boolean {
-  return Responsive.isMobile(useWindowDimensions().width);
-}
-
-export function useIsDesktop(): boolean {
-  return Responsive.isDesktop(useWindowDimensions().width);
-}

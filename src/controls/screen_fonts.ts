@@ -2,9 +2,15 @@ import * as Font from 'expo-font';
 
 import { appFonts } from '../platform/fonts';
 import { iconFonts } from './icon_font';
+import { log } from '../config/log';
+import { forgetOnReset } from '../platform/module_state';
 
 let loading: Promise<void> | undefined;
 let isLoaded = false;
+forgetOnReset(() => {
+  loading = undefined;
+  isLoaded = false;
+});
 
 // Aileron (the editor's lines) and the Material icons are drawn only by the screens after
 // sign-in, so the splash, banners and sign-in wait for neither. Those screens wait for both,
@@ -13,7 +19,7 @@ let isLoaded = false;
 export function loadScreenFonts(): Promise<void> {
   loading ??= Font.loadAsync({ ...appFonts, ...iconFonts })
     .catch((error: unknown) => {
-      console.log('exc:', error);
+      log.exc(error);
     })
     .then(() => {
       isLoaded = true;

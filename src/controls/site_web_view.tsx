@@ -12,6 +12,7 @@ import {
 import { openExternalUrl } from '../common/utils';
 import { canOpenUrl, openInAppBrowser } from '../platform/url_launcher';
 import { WebView } from '../platform/web_view';
+import { log } from '../config/log';
 
 // A page of the maker's site in a web view: the Toaster channel (answered for the site's own
 // hosts only), the console lines, and where a link leads. A new page kind picks its rule
@@ -33,7 +34,7 @@ export async function _launchURL(url: string): Promise<void> {
     if (!(await canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
     await openInAppBrowser(url);
   } catch (error) {
-    console.log(error instanceof Error ? error.message : String(error));
+    log.warn(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -75,9 +76,9 @@ export function SiteWebView({
         if (isTrustedSiteUrl(pageUrl)) showToast(message);
       }}
       onShouldStartLoad={onShouldStartLoad}
-      onLoadStart={(page) => console.log(`Page started loading: ${page}`)}
-      onLoadEnd={(page) => console.log(`Page finished loading: ${page}`)}
-      onProgress={(percent) => console.log(`WebView is loading (progress : ${percent}%)`)}
+      onLoadStart={(page) => log.debug(`Page started loading: ${page}`)}
+      onLoadEnd={(page) => log.debug(`Page finished loading: ${page}`)}
+      onProgress={(percent) => log.debug(`WebView is loading (progress : ${percent}%)`)}
     />
   );
 }

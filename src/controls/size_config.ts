@@ -1,3 +1,5 @@
+import { forgetOnReset } from '../platform/module_state';
+
 // The screen size, shared by the list and card screens that size themselves from it.
 // Every init() overwrites it.
 let width = 0;
@@ -19,3 +21,5 @@ export const SizeConfig = {
     height = 0;
   },
 };
+
+forgetOnReset(SizeConfig.reset);

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { api } from '../common/api';
 import { SubcategoryData } from '../models/subcategory_model';
 import { PickupDropdown } from './pickup_dropdown';
-import { pickupList } from './pickup_list';
+import { loadPickList } from './pickup_list';
 import type { PickList } from './use_pick_list';
 
 export type SubcategoryDropdownProps = {
@@ -30,8 +30,11 @@ export async function getSubcategoryList(
   categoryId: string | undefined,
   subcategoryId: string | undefined,
 ): Promise<PickList<SubcategoryData>> {
-  const result = await api.getSubcategories(categoryId);
-  return pickupList(result, NONE_SUBCATEGORY, idOf, subcategoryId);
+  return loadPickList(() => api.getSubcategories(categoryId), {
+    none: NONE_SUBCATEGORY,
+    keyOf: idOf,
+    wanted: subcategoryId || '0',
+  });
 }
 
 export function SubcategoryDropdown({

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAnswer } from '../common/use_answer';
+import { log } from '../config/log';
 
 export type PickList<T> = { items: T[]; selected: T | undefined };
 
@@ -11,7 +12,7 @@ export function usePickList<T>(load: () => Promise<PickList<T>>) {
   useAnswer(load, 'once', {
     onAnswer: setList,
     onFailure: (error) => {
-      console.log('exc:', String(error));
+      log.exc(String(error));
       setList({ items: [], selected: undefined });
     },
   });

@@ -30,3 +30,13 @@ export type ItemList = RecordType<typeof ItemList>;
 
 export const RegistrationModel = defineListModel(ItemList);
 export type RegistrationModel = RecordType<typeof RegistrationModel>;
+
+// The signed-in member: the one record of the stored sign-in answer (or of a registration
+// answer). Screens read the member, its id and its fields through these, never the envelope.
+export function memberRecord(user: RegistrationModel | undefined): ItemList | undefined {
+  return user?.itemList?.[0];
+}
+
+export function memberId(user: RegistrationModel | undefined): string | undefined {
+  return memberRecord(user)?.regId;
+}

@@ -1,7 +1,8 @@
 // Every screen after sign-in, and the libraries they use, as one piece of the web build that
 // is fetched when the first of them opens. One piece, not one per screen: the web build loads any
 // code that two pieces share up front, which would bring the heavy libraries back into the first
-// load. One line per screen, next to its line in screens.tsx.
+// load. One line per screen declared `afterSignIn` in common/routes.ts (screens.tsx holds it to
+// that list).
 import { ColorDialog } from '../common/color_dialog';
 import { provideColorDialog } from '../common/color_dialog_source';
 

@@ -1,4 +1,6 @@
 import { loadScreenFonts } from '../controls/screen_fonts';
+import { log } from '../config/log';
+import { forgetOnReset } from '../platform/module_state';
 
 // The after-sign-in piece of the web build, fetched and run once. For a signed-in user the
 // splash starts it, so that by the time the splash (and the banners after it) ends, home and
@@ -9,6 +11,10 @@ type AfterSignIn = typeof import('./after_sign_in');
 
 let loading: Promise<AfterSignIn> | null = null;
 let loaded: AfterSignIn | undefined;
+forgetOnReset(() => {
+  loading = null;
+  loaded = undefined;
+});
 
 export function loadAfterSignIn(): Promise<AfterSignIn> {
   loading ??= import('./after_sign_in').then(
@@ -28,7 +34,7 @@ export function loadedAfterSignIn(): AfterSignIn | undefined {
 }
 
 export function preloadAfterSignIn(): void {
-  loadAfterSignIn().catch((error: unknown) => console.log('exc:', error));
+  loadAfterSignIn().catch((error: unknown) => log.exc(error));
   // Those screens draw with these fonts: have them ready too.
   void loadScreenFonts();
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../config/colors';
 import { CustomProgressDialog } from '../controls/custom_progress_dialog';
 import { areScreenFontsLoaded, loadScreenFonts } from '../controls/screen_fonts';
+import { log } from '../config/log';
 
 type LoadFailedProps = { onRetry: () => void; children: ReactNode };
 
@@ -16,7 +17,7 @@ class LoadFailed extends Component<LoadFailedProps, { hasFailed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 
   render() {

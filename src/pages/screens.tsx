@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName, ScreenProps } from '../common/routes';
+import {
+  afterSignInRoutes,
+  type AfterSignInRoute,
+  type RouteName,
+  type ScreenProps,
+} from '../common/routes';
 import { Banners } from './banners/banners';
 import { loadAfterSignIn, loadedAfterSignIn } from './after_sign_in_preload';
 import { lazyScreen } from './lazy_screen';
@@ -8,53 +13,39 @@ import { VerifyMobile } from './mobile_verification/verify_mobile';
 import { VerifyOTP } from './mobile_verification/verify_otp';
 import { RegistrationPage } from './registration/registration_page';
 
-// The one registry of screen components, keyed by route. Each screen receives its route
-// params as props (see navigation.ts).
+// The one registry of screen components, keyed by route, following from the routes declared in
+// common/routes.ts. Each screen receives its route params as props (see navigation.ts).
 //
-// To register a screen: add its route to common/routes.ts, export it from after_sign_in.ts
+// To add a screen: declare its route once in common/routes.ts, with its piece,
+//   MyScreen: afterSignIn<{ id: string }>(),
+// and export the screen from after_sign_in.ts (the type checker asks for it):
 //   export { MyScreen } from './family/my_screen';
-// and add one line under its group here,
-//   MyScreen: lazyScreen(loadAfterSignIn, 'MyScreen', loadedAfterSignIn),
-// so that the web build fetches its code (and its libraries) only when such a screen first
-// opens, with the progress circle meanwhile (see after_sign_in.ts for why it is one piece).
-// Import a screen directly only if the first load needs it (start-up, banners, sign-in).
+// The web build then fetches its code (and its libraries) only when such a screen first opens,
+// with the progress circle meanwhile (see after_sign_in.ts for why it is one piece). A screen
+// of the first load (start-up, banners, sign-in) is declared `firstLoad` and imported here.
 export type ScreenRegistry = {
   [K in Exclude<RouteName, '/'>]: ComponentType<ScreenProps<K>>;
 };
 
-export const screens: ScreenRegistry = {
+type FirstLoadScreen = Exclude<RouteName, '/' | AfterSignInRoute>;
+
+const firstLoad: { [K in FirstLoadScreen]: ComponentType<ScreenProps<K>> } = {
   Banners,
   VerifyMobile,
   VerifyOTP,
   RegistrationPage,
-  Home: lazyScreen(loadAfterSignIn, 'Home', loadedAfterSignIn),
-  NotificationList: lazyScreen(loadAfterSignIn, 'NotificationList', loadedAfterSignIn),
-  NotificationDetails: lazyScreen(loadAfterSignIn, 'NotificationDetails', loadedAfterSignIn),
-  // Image studio: catalogue, filter, editor.
-  FilterPage: lazyScreen(loadAfterSignIn, 'FilterPage', loadedAfterSignIn),
-  ImageEditor: lazyScreen(loadAfterSignIn, 'ImageEditor', loadedAfterSignIn),
-  // Profile, downloads, favourites.
-  UpdateProfile: lazyScreen(loadAfterSignIn, 'UpdateProfile', loadedAfterSignIn),
-  MyFavourites: lazyScreen(loadAfterSignIn, 'MyFavourites', loadedAfterSignIn),
-  MyDownloads: lazyScreen(loadAfterSignIn, 'MyDownloads', loadedAfterSignIn),
-  AdjustImage: lazyScreen(loadAfterSignIn, 'AdjustImage', loadedAfterSignIn),
-  ImagePreview: lazyScreen(loadAfterSignIn, 'ImagePreview', loadedAfterSignIn),
-  // Blogs, newsletters, site web pages.
-  BlogDetails: lazyScreen(loadAfterSignIn, 'BlogDetails', loadedAfterSignIn),
-  BlogList: lazyScreen(loadAfterSignIn, 'BlogList', loadedAfterSignIn),
-  BlogListNew: lazyScreen(loadAfterSignIn, 'BlogListNew', loadedAfterSignIn),
-  NewsletterList: lazyScreen(loadAfterSignIn, 'NewsletterList', loadedAfterSignIn),
-  NewsletterDetails: lazyScreen(loadAfterSignIn, 'NewsletterDetails', loadedAfterSignIn),
-  // Videos, courses, events, category browsing.
-  EventList: lazyScreen(loadAfterSignIn, 'EventList', loadedAfterSignIn),
-  EventDetails: lazyScreen(loadAfterSignIn, 'EventDetails', loadedAfterSignIn),
-  CategoryList: lazyScreen(loadAfterSignIn, 'CategoryList', loadedAfterSignIn),
-  SubcategoryList: lazyScreen(loadAfterSignIn, 'SubcategoryList', loadedAfterSignIn),
-  VideoList: lazyScreen(loadAfterSignIn, 'VideoList', loadedAfterSignIn),
-  PlayVideo: lazyScreen(loadAfterSignIn, 'PlayVideo', loadedAfterSignIn),
-  CourseList: lazyScreen(loadAfterSignIn, 'CourseList', loadedAfterSignIn),
-  CourseDetails: lazyScreen(loadAfterSignIn, 'CourseDetails', loadedAfterSignIn),
-  // Search.
-  SearchPage: lazyScreen(loadAfterSignIn, 'SearchPage', loadedAfterSignIn),
-  ViewAllImages: lazyScreen(loadAfterSignIn, 'ViewAllImages', loadedAfterSignIn),
 };
+
+// What the piece must export: each of its screens under its route's name, taking its params.
+type AfterSignInPiece = { [K in AfterSignInRoute]: ComponentType<ScreenProps<K>> };
+const loadPiece: () => Promise<AfterSignInPiece> = loadAfterSignIn;
+const loadedPiece: () => AfterSignInPiece | undefined = loadedAfterSignIn;
+
+function afterSignInScreen<K extends AfterSignInRoute>(name: K) {
+  return lazyScreen<K, ScreenProps<K>>(loadPiece, name, loadedPiece);
+}
+
+export const screens = {
+  ...firstLoad,
+  ...Object.fromEntries(afterSignInRoutes.map((name) => [name, afterSignInScreen(name)])),
+} as ScreenRegistry;

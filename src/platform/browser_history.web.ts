@@ -1,8 +1,13 @@
+import { forgetOnReset } from './module_state';
+
 // Keeps one browser history entry per screen above the first, so the browser's back button
 // closes the top screen. Entries keep the page address and carry their stack depth.
 const DEPTH_KEY = 'orvantaDepth';
 
 let historyDepth = 0;
+forgetOnReset(() => {
+  historyDepth = 0;
+});
 
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;

@@ -1,3 +1,7 @@
+import { log } from '../config/log';
+import { graphemes } from './graphemes';
+import { fetchCheckedPicture } from './picture_fetch';
+import { forgetOnReset } from './module_state';
 // Draws a laid-out view straight onto a canvas at a pixel ratio, from the boxes the browser
 // has already laid out: background colours and corners, borders, clips, pictures (with their
 // fit and tint) and single-line texts in the loaded fonts. The browser shapes every script on
@@ -10,6 +14,7 @@ type Radii = [number, number, number, number];
 // Decoded pictures by address, shared by every capture of the page (the newest few).
 const MAX_PICTURES = 8;
 const pictures = new Map<string, Promise<ImageBitmap | null>>();
+forgetOnReset(() => pictures.clear());
 
 function forgetOldest(): void {
   while (pictures.size > MAX_PICTURES) {
@@ -33,20 +38,18 @@ export function decodedPicture(url: string): Promise<ImageBitmap | null> {
     return known;
   }
   // A host that never answers must not hold the export: given up like a failed picture.
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PICTURE_TIMEOUT_MS);
-  const loading = fetch(url, { mode: 'cors', credentials: 'omit', signal: controller.signal })
-    .then((response) => {
-      if (!response.ok) throw new Error(`Picture ${response.status}`);
-      return response.blob();
-    })
-    .then((blob) => createImageBitmap(blob))
+  const loading = fetchCheckedPicture(url, {
+    timeoutMs: PICTURE_TIMEOUT_MS,
+    init: { mode: 'cors', credentials: 'omit' },
+  })
+    .then(({ bytes, contentType }) =>
+      createImageBitmap(new Blob([bytes], { type: contentType ?? '' })),
+    )
     .catch((error: unknown) => {
-      console.log('exc:', error);
+      log.exc(error);
       pictures.delete(url);
       return null;
-    })
-    .finally(() => clearTimeout(timer));
+    });
   pictures.set(url, loading);
   forgetOldest();
   return loading;
@@ -140,19 +143,10 @@ function tinted(bitmap: ImageBitmap, color: string, width: number, height: numbe
   return canvas;
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-function graphemes(text: string): string[] {
-  return segmenter ? [...segmenter.segment(text)].map((s) => s.segment) : [...text];
-}
-
 // The line as shown: cut with "…" where the browser cut it for text-overflow: ellipsis.
 function shownText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string {
   if (ctx.measureText(text).width <= maxWidth + 0.5) return text;
-  const parts = graphemes(text);
+  const parts = [...graphemes(text)];
   let low = 0;
   let high = parts.length;
   while (low < high) {
@@ -257,7 +251,7 @@ function drawText(drawing: Drawing, node: Text, parent: Element, style: CSSStyle
   let width = ctx.measureText(cut).width;
   const pageWidth = (isCut ? (parent as HTMLElement).clientWidth : line.width) * scale;
   const isOff = () => !isCut && width > 0 && Math.abs(width - pageWidth) > pageWidth * 0.005;
-  const clusters = graphemes(cut).length;
+  const clusters = [...graphemes(cut)].length;
   if (isOff() && hasSpacing && clusters > 0) {
     spaced.letterSpacing = `${spacing * scale + (pageWidth - width) / clusters}px`;
     width = ctx.measureText(cut).width;

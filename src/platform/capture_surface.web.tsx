@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { warmUpCapture } from './capture.web';
 import { preparePictures } from './capture_draw.web';
 import type { CaptureSurfaceProps } from './types';
+import { log } from '../config/log';
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -42,13 +43,13 @@ export function CaptureSurface({
     const warmUp = () => {
       if (isWarm || !element.isConnected) return;
       isWarm = true;
-      warmUpCapture(element, size.current).catch((error: unknown) => console.log('exc:', error));
+      warmUpCapture(element, size.current).catch((error: unknown) => log.exc(error));
     };
     const prepare = () => {
       try {
         preparePictures(element);
       } catch (error) {
-        console.log('exc:', error);
+        log.exc(error);
       }
       if (isWarm) return;
       if (timer !== undefined) clearTimeout(timer);

@@ -3,6 +3,7 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { base64ToBytes, bytesToBase64, mimeTypeOf, splitPath } from './file_data';
 import { forgetOnReset } from './module_state';
 import type { FilesService, PngData } from './types';
+import { log } from '../config/log';
 
 // Files live in the origin private file system where the browser has one that takes writes;
 // elsewhere (WebKitGTK, older Safari, private windows that refuse it) in IndexedDB, keyed by
@@ -132,7 +133,7 @@ async function write(path: string, data: Uint8Array<ArrayBuffer> | Blob): Promis
     } catch (error) {
       // A file system that took the probe and then refuses (quota, a revoked grant):
       // IndexedDB from now on.
-      console.log('exc:', String(error));
+      log.exc(String(error));
       chosen = Promise.resolve('indexeddb');
     }
   }

@@ -2,17 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { readBase64File } from './files';
 import { squareCropPlan } from './image_crop';
+import { pickImage } from './image_library';
 import { pictureSize, renderSquarePng } from './image_render';
 import type { CropStep, ImagePickerService, PickedImage } from './types';
-
-export async function pickImage(options: { quality?: number } = {}): Promise<PickedImage | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: options.quality ?? 1,
-  });
-  if (result.canceled || result.assets.length === 0) return null;
-  return { uri: result.assets[0].uri };
-}
+import { log } from '../config/log';
 
 // Phones crop in the system's own square editor; the app's crop step is not needed here.
 export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage | null> {
@@ -23,7 +16,7 @@ export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage 
     aspect: [1, 1],
   });
   if (result.canceled || result.assets.length === 0) {
-    console.log('cropper cancelled');
+    log.debug('cropper cancelled');
     return null;
   }
   try {
@@ -34,10 +27,10 @@ export async function pickSquarePhoto(_cropStep: CropStep): Promise<PickedImage 
         : await pictureSize(picked.uri);
     // The editor's square may still be larger than the photo may be.
     const uri = await renderSquarePng(picked.uri, squareCropPlan(size.width, size.height));
-    console.log('cropper png');
+    log.debug('cropper png');
     return { uri };
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
     return null;
   }
 }

@@ -1,19 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { bytesToBase64 } from './file_data';
 import { framedCropPlan } from './image_crop';
+import { pickImage } from './image_library';
 import { pictureSize, renderSquarePng } from './image_render';
 import type { CropStep, ImagePickerService, PickedImage } from './types';
-
-// The browser's file chooser; it hands the file over as it is (no compression).
-export async function pickImage(options: { quality?: number } = {}): Promise<PickedImage | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: options.quality ?? 1,
-  });
-  if (result.canceled || result.assets.length === 0) return null;
-  return { uri: result.assets[0].uri };
-}
+import { log } from '../config/log';
 
 // The browser has no cropper of its own: the app's crop step frames the square.
 export async function pickSquarePhoto(cropStep: CropStep): Promise<PickedImage | null> {
@@ -21,16 +11,16 @@ export async function pickSquarePhoto(cropStep: CropStep): Promise<PickedImage |
   if (picked === null) return null;
   const area = await cropStep(picked.uri);
   if (area === null) {
-    console.log('cropper cancelled');
+    log.debug('cropper cancelled');
     return null;
   }
   try {
     const { width, height } = await pictureSize(picked.uri);
     const uri = await renderSquarePng(picked.uri, framedCropPlan(area, width, height));
-    console.log('cropper png');
+    log.debug('cropper png');
     return { uri };
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
     return null;
   }
 }

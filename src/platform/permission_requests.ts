@@ -1,4 +1,5 @@
 import type { PermissionKind, PermissionStatus, PermissionsService } from './types';
+import { log } from '../config/log';
 
 export type PermissionRequesters = Record<PermissionKind, () => Promise<boolean>>;
 
@@ -8,7 +9,7 @@ export function makePermissions(requesters: PermissionRequesters): PermissionsSe
     try {
       return await requesters[kind]();
     } catch (error) {
-      console.log('exc:', error);
+      log.exc(error);
       return false;
     }
   }

@@ -3,6 +3,7 @@ import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import type { SystemBarsService } from './types';
+import { log } from '../config/log';
 
 // Only Android has a navigation bar an app can hide; iOS keeps its home indicator.
 async function setNavigationBarVisible(visible: boolean): Promise<void> {
@@ -10,7 +11,7 @@ async function setNavigationBarVisible(visible: boolean): Promise<void> {
   try {
     await NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden');
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
 }
 

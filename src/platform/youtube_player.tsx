@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { PLAYER_SETTINGS, type YoutubePlayerProps } from './youtube_settings';
+import { log } from '../config/log';
 
 export type { YoutubePlayerProps } from './youtube_settings';
 
@@ -12,7 +13,7 @@ function lockFor(isFullScreen: boolean): void {
     isFullScreen
       ? ScreenOrientation.OrientationLock.LANDSCAPE
       : ScreenOrientation.OrientationLock.PORTRAIT,
-  ).catch((error: unknown) => console.log('exc:', error));
+  ).catch((error: unknown) => log.exc(error));
 }
 
 export function YoutubeVideoPlayer({

@@ -1,11 +1,12 @@
 import { updateNotiCount } from './noti_count';
 import { getStringValuesSF } from '../preferences';
+import { log } from '../../config/log';
 
 export async function getNotificationCount(): Promise<string | undefined> {
   try {
     return (await getStringValuesSF()) ?? undefined;
   } catch (error) {
-    console.log(error);
+    log.warn(error instanceof Error ? error : String(error));
     return '0';
   }
 }
@@ -13,7 +14,7 @@ export async function getNotificationCount(): Promise<string | undefined> {
 // Queued behind any increment still running, so it is never overwritten by one.
 export function resetNotificationCount(): Promise<void> {
   return updateNotiCount(() => '0').catch((error: unknown) => {
-    console.log('exc:', error);
+    log.exc(error);
   });
 }
 

@@ -57,6 +57,10 @@ function hasFirebaseNative(isPresent: boolean) {
     );
 }
 
+// A PNG's signature, served as one.
+const PNG_START = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+const pictureAnswer = () => new Response(PNG_START, { headers: { 'content-type': 'image/png' } });
+
 const countOf = () => AsyncStorage.getItem('noti_count');
 
 beforeEach(async () => {
@@ -65,7 +69,7 @@ beforeEach(async () => {
   mockExtra = { push: { ios: true, android: true } };
   hasFirebaseNative(true);
   NativeModules.NotifeeApiModule = {};
-  fetchMock.mockImplementation(async () => new Response(new Uint8Array([137, 80, 78, 71])));
+  fetchMock.mockImplementation(async () => pictureAnswer());
 });
 
 async function setUp() {
@@ -138,7 +142,7 @@ describe('foreground messages', () => {
     ]);
     expect(writeBase64File).toHaveBeenCalledWith(
       expect.stringMatching(/^\/data\/docs\/\d{1,4}$/),
-      'iVBORw==',
+      'iVBORw0KGgo=',
     );
     expect(notifee.displayNotification).toHaveBeenCalledTimes(2);
     const [shown] = jest.mocked(notifee.displayNotification).mock.calls[1];
@@ -166,12 +170,24 @@ describe('foreground messages', () => {
     expect(await countOf()).toBe('5');
   });
 
-  it('a picture that cannot be fetched shows nothing and still counts', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+  it.each<[string, () => Promise<Response>]>([
+    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an error page',
+      async () =>
+        new Response('<p>Not found</p>', { status: 404, headers: { 'content-type': 'text/html' } }),
+    ],
+    [
+      'a page answered with 200',
+      async () => new Response('<p>Sign in</p>', { headers: { 'content-type': 'text/html' } }),
+    ],
+  ])('a picture lost to %s: nothing saved or shown, still counted', async (_case, answer) => {
+    fetchMock.mockImplementationOnce(answer);
     await setUp();
     await act(() =>
       firebaseFake.deliverForeground(message({ image: 'https://cdn.example/a.png' })),
     );
+    expect(writeBase64File).not.toHaveBeenCalled();
     expect(notifee.displayNotification).not.toHaveBeenCalled();
     expect(await countOf()).toBe('1');
   });

@@ -1,18 +1,20 @@
 import { documentsDirectory, writeBase64File } from '../../platform/files';
 import { bytesToBase64 } from '../../platform/file_data';
+import { fetchCheckedPicture } from '../../platform/picture_fetch';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { closeTopMost, showAlertDialog } from '../dialogs';
 import { openScreen } from '../navigation';
 import { incrementedCount, updateNotiCount } from './noti_count';
 import { forgetOnReset } from '../../platform/module_state';
+import { log } from '../../config/log';
 
 const TOPIC = 'notification';
 // Each new notification replaces the one shown before.
 const NOTIFICATION_ID = '0';
 
 function logError(error: unknown): void {
-  console.log('exc:', error);
+  log.exc(error);
 }
 
 // Set once the first home screen of the process has started the set-up.
@@ -23,7 +25,7 @@ let hasBackgroundHandlers = false;
 function sayUnavailableOnce(reason: string): void {
   if (hasSaidUnavailable) return;
   hasSaidUnavailable = true;
-  console.log(reason);
+  log.warn(reason);
 }
 
 export const PushNotificationsManager = {
@@ -132,8 +134,8 @@ function isWebLink(link: string): boolean {
 export async function _downloadAndSaveFile(link: string, fileName: string): Promise<string> {
   if (!isWebLink(link)) throw new Error(`Not a picture link: "${link}"`);
   const path = `${documentsDirectory()}/${fileName}`;
-  const response = await fetch(link);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  // An error page or a host that never answers gives no picture, and so no notification.
+  const { bytes } = await fetchCheckedPicture(link);
   await writeBase64File(path, bytesToBase64(bytes));
   return path;
 }

@@ -4,6 +4,7 @@ import { Colors } from '../../config/colors';
 import type { BannerModel } from '../../models/banner_model';
 import { leaveBanners, skipBanners } from './banner_exits';
 import type { PageControl } from './pager';
+import { log } from '../../config/log';
 
 type BannerBottomsheetProps = {
   banners: BannerModel;
@@ -56,8 +57,8 @@ export function BannerBottomsheet({
       leaveBanners(hasLogin);
       return;
     }
-    console.log(currentIndex);
-    console.log(count);
+    log.debug(currentIndex);
+    log.debug(count);
     pageControl.animateToPage(currentIndex + 1, { duration: NEXT_PAGE_MS, easing: Easing.linear });
   };
 

@@ -24,6 +24,7 @@ import { leaveBanners } from './banner_exits';
 import { usePager } from './pager';
 import { SlideTile } from './slide_tile';
 import { getSlides } from './slider_model';
+import { log } from '../../config/log';
 
 const INTRO_KIND = 'enb';
 const GRADIENT = ['#3C8CE7', '#00EAFF'] as const;
@@ -52,7 +53,7 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
   useEffect(() => {
     Promise.resolve()
       .then(showSystemBars)
-      .catch((error: unknown) => console.log('exc:', String(error)));
+      .catch((error: unknown) => log.exc(String(error)));
   }, []);
 
   // Fetched again on every page change; the index survives, and the last answer wins.

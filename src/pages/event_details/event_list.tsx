@@ -3,6 +3,7 @@ import type { ScreenProps } from '../../common/routes';
 import { ContentList, type ContentListKind } from '../../controls/content_list';
 import type { EventModel } from '../../models/event_model';
 import { EventItem } from './event_item';
+import { memberId } from '../../models/registration_model';
 
 type EventListParams = { regId: string | undefined };
 
@@ -19,5 +20,5 @@ const eventListKind: ContentListKind<EventListParams, EventModel> = {
 
 // The user's upcoming events.
 export function EventList({ user }: ScreenProps<'EventList'>) {
-  return <ContentList kind={eventListKind} params={{ regId: user.itemList?.[0]?.regId }} />;
+  return <ContentList kind={eventListKind} params={{ regId: memberId(user) }} />;
 }

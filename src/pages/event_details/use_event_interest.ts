@@ -1,16 +1,12 @@
 import { useCallback, useReducer, useRef } from 'react';
 
 import { api, type ApiResult } from '../../common/api';
-import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
-import { isFailure, type BaseModel } from '../../models/base_model';
+import { actionOutcome } from '../../common/action_outcome';
+import type { BaseModel } from '../../models/base_model';
 import type { EventData } from '../../models/event_model';
 import { isMarkedInterested } from './event_text';
 import { interestReducer, requestFor, type InterestState } from './interest_state';
-
-function report(result: ApiResult<BaseModel>): void {
-  if (result.kind === 'ok' && isFailure(result.value)) showBottomMessage(result.value.result ?? '');
-  if (result.kind === 'unexpected-status') showErrorOccurred();
-}
+import { log } from '../../config/log';
 
 // The button's state; "interested" is read once, when the row is first shown.
 export function useEventInterest(
@@ -31,12 +27,12 @@ export function useEventInterest(
     const send = request === 'delete' ? api.deleteEventInterest : api.saveEventInterest;
     void send(record.eventId, regId)
       .catch((error: unknown): ApiResult<BaseModel> => {
-        console.log('exc:', error);
+        log.exc(error);
         return { kind: 'failed', error };
       })
       .then((result) => {
         isBusy.current = false;
-        report(result);
+        actionOutcome(result);
         dispatch({ type: 'answered', request, result });
       });
   }, [record.eventId, regId, state]);

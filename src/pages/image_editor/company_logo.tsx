@@ -7,7 +7,6 @@ import { Colors } from '../../config/colors';
 import type { ItemList } from '../../models/registration_model';
 import { useTrackedPicture } from './capture_readiness';
 import { startingPictureSize, type Size } from './logo_geometry';
-import { isDragHandleVisible, setDragHandleVisible } from './logo_state';
 import { companyLogoUrl, defaultLogoUrl } from './picture_urls';
 import { measurePicture } from './picture_size';
 import { ResizebleWidget, type ResizebleWidgetHandle } from './resizeble_widget';
@@ -31,15 +30,15 @@ function logoCandidates(user: ItemList | undefined): string[] {
   return own === fallback ? [own] : [own, fallback];
 }
 
+// The run's one value, on each time a logo starts: the first value of its handles-shown flag.
+const dragHandleVisible = true;
+
 // The movable logo over the composed image. Fills its parent, which clips it.
 export function CompanyLogo({ user, ref }: Props) {
   const candidates = useMemo(() => logoCandidates(user), [user]);
   const [phase, setPhase] = useState<Phase>({ name: 'measuring', index: 0 });
   const [isRemoved, setIsRemoved] = useState(false);
-  const [showsHandles] = useState(() => {
-    setDragHandleVisible(true);
-    return isDragHandleVisible();
-  });
+  const [showsHandles] = useState(dragHandleVisible);
   const widget = useRef<ResizebleWidgetHandle>(null);
 
   useImperativeHandle(ref, () => ({ hideHandles: () => widget.current?.hideHandles() }), []);

@@ -1,16 +1,15 @@
 import { api } from '../../common/api';
-import { closeTopMost, showBottomMessage, showErrorOccurred } from '../../common/dialogs';
-import type { BaseModel } from '../../models/base_model';
+import { actionOutcome } from '../../common/action_outcome';
+import { closeTopMost, showBottomMessage } from '../../common/dialogs';
+import { log } from '../../config/log';
 
 export type FavoriteTarget = { imageId: string; regId: string | undefined };
 
 const isAdd = (value: string) => value.toLowerCase() === 'add';
 
-export function decodeResult(model: BaseModel, value: string): void {
-  if ((model.code ?? '') === '0') {
-    showBottomMessage(model.result ?? '');
-    return;
-  }
+// Code "0" has shown its Result already.
+export function decodeResult(answer: unknown, value: string): void {
+  if (answer === undefined) return;
   showBottomMessage(isAdd(value) ? 'Image added to favorites' : 'Image removed from favorites');
 }
 
@@ -32,10 +31,9 @@ export async function favorite(
     const call = isAdd(value) ? api.saveImageFavourite : api.deleteImageFavourite;
     const result = await call(imageId, regId);
     finish();
-    if (result.kind === 'ok') decodeResult(result.value, value);
-    else if (result.kind === 'unexpected-status') showErrorOccurred();
+    decodeResult(actionOutcome(result), value);
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
     finish();
   }
 }

@@ -25,6 +25,7 @@ import { DisclaimerStrip } from './disclaimer_strip';
 import { BAND_HEIGHT } from './frame_props';
 import { ImageFrames } from './image_frames';
 import { PageDots } from './page_dots';
+import { log } from '../../config/log';
 
 export type ComposerHandle = {
   hideHandles(): void;
@@ -94,7 +95,7 @@ export function ImageCarouselSlider({
       if (!logoRef.current) throw new Error('The company logo is not there');
       logoRef.current.hideHandles();
     } catch (error) {
-      console.log('Error occurred : ', error);
+      log.caught('Error occurred : ', error);
     }
   }, []);
 
@@ -115,12 +116,12 @@ export function ImageCarouselSlider({
           currentBandColor: () => colors.current.bandColor,
           currentTextColor: () => colors.current.textColor,
           changeBackgroundColor: (argb) => {
-            console.log(argb);
+            log.debug(argb);
             colors.current.bandColor = argb;
             setBandColor(argb);
           },
           changeForeColor: (argb) => {
-            console.log(argb);
+            log.debug(argb);
             colors.current.textColor = argb;
             setTextColor(argb);
           },

@@ -25,9 +25,11 @@ import { favorite } from './favorite';
 import { ImageCarouselSlider, type ComposerHandle } from './image_carousel_slider';
 import { PAGE_DOTS_HEIGHT } from './page_dots';
 import { takePicture, type PictureAction } from './take_picture';
+import { log } from '../../config/log';
+import { memberRecord } from '../../models/registration_model';
 
 function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
-  const record = user.itemList?.[0];
+  const record = memberRecord(user);
   if (record === undefined) throw new Error('No user record');
   return record;
 }
@@ -39,7 +41,7 @@ function readDownloads(): Promise<void> {
     getDownloadImages()
       .then((stored) => setObjDownloadImages(stored ?? ImagesDownloadModel.empty()))
       // An unreadable list is kept in memory as it was rather than emptied.
-      .catch((error: unknown) => console.log('exc:', error))
+      .catch((error: unknown) => log.exc(error))
   );
 }
 
@@ -57,7 +59,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     PAGE_DOTS_HEIGHT -
     BOTTOM_BAR_HEIGHT;
   const width = composerWidth(windowWidth, roomHeight, hasDisclaimer(disclaimer));
-  const record = user.itemList?.[0];
+  const record = memberRecord(user);
   const [hasDownloads, setHasDownloads] = useState(false);
   const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);
@@ -68,7 +70,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     try {
       updateShareViewCount('image', 'view', imageId, userRecord(user).fullName);
     } catch (error) {
-      console.log('Error : ', error);
+      log.caught('Error : ', error);
     }
   }, [imageId, user]);
   useAnswer(

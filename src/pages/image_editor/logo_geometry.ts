@@ -1,3 +1,4 @@
+import { log } from '../../config/log';
 // The logo overlay's sizes and moves, in the overlay area's logical pixels.
 
 // 30 of tint on every side of the picture.
@@ -13,7 +14,7 @@ export type LogoBox = Rect & { minWidth: number; minHeight: number };
 // 100 wide; 2 for narrower logos; null for a width that is not a real size.
 export function getImageSizePercentage(width: number): number | null {
   if (!Number.isFinite(width) || width <= 0) {
-    console.log('result : null');
+    log.debug('result : null');
     return null;
   }
   let candidate = 2;
@@ -24,11 +25,11 @@ export function getImageSizePercentage(width: number): number | null {
       result = candidate;
       candidate += 1;
     } else {
-      console.log(`result : ${result}`);
+      log.debug(`result : ${result}`);
       return result;
     }
   }
-  console.log('result : null');
+  log.debug('result : null');
   return null;
 }
 
@@ -38,8 +39,8 @@ export function startingPictureSize(picture: Size): Size | null {
   if (percent === null || !Number.isFinite(picture.height) || picture.height <= 0) return null;
   const width = picture.width - (picture.width * percent) / 100;
   const height = picture.height - (picture.height * percent) / 100;
-  console.log(`height:${height}`);
-  console.log(`width:${width}`);
+  log.debug(`height:${height}`);
+  log.debug(`width:${width}`);
   return { width, height };
 }
 

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { AppIcon, type AppIconName } from '../../controls/app_icon';
 import { Colors } from '../../config/colors';
 import type { Rect } from './logo_geometry';
+import { log } from '../../config/log';
 
 // 0 removes the box, 1 drags the bottom edge, 2 the right edge, 4 moves the whole box.
 export type BallKind = 0 | 1 | 2 | 4;
@@ -54,7 +55,7 @@ export function ManipulatingBall({
           onDrag(dx, dy);
         })
         .onEnd(() => {
-          console.log('drag stopped');
+          log.debug('drag stopped');
           onDragEnd();
         })
     );

@@ -14,6 +14,7 @@ import {
   type Size,
 } from './logo_geometry';
 import { ManipulatingBall } from './manipulating_ball';
+import { log } from '../../config/log';
 
 export type ResizebleWidgetHandle = { hideHandles(): void };
 
@@ -30,7 +31,7 @@ type Props = {
 const TINT = argbToRgba(0x42000000);
 
 function onDragStopped(): void {
-  console.log('ondragstop');
+  log.debug('ondragstop');
 }
 
 // The logo box: the picture with 30 of tint around it and, while handles are shown, the remove,

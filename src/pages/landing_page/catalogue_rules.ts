@@ -1,7 +1,7 @@
 import type { ImageListQuery } from '../../common/api';
 import { withEllipsis } from '../../common/text_cut';
 import type { ImagesList } from '../../models/images_model';
-import type { RegistrationModel } from '../../models/registration_model';
+import { memberId, type RegistrationModel } from '../../models/registration_model';
 import { catalogueState } from './catalogue_state';
 
 export const DATE_DESCRIPTION_MAX = 15;
@@ -54,7 +54,7 @@ export function imageGridQuery(
     subcategoryId: params.subcategoryId,
     isFilterApplied: params.isFilterMode,
     imageDate: date,
-    regId: user?.itemList?.[0]?.regId,
+    regId: memberId(user),
     imgLanguage: params.language,
   };
 }

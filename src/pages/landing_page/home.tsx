@@ -31,6 +31,7 @@ import { HomeSections } from './home_sections';
 import { SideMenu } from './side_menu';
 import { useLeaveGuard } from './use_leave_guard';
 import { advancedStatusCheck } from './version_check';
+import { log } from '../../config/log';
 
 const ANDROID_APP_ID = 'com.orvanta';
 const REFRESH_DELAY_MS = 300;
@@ -47,7 +48,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
   useEffect(() => {
     void PushNotificationsManager.setUpFirebase();
     void advancedStatusCheck(() => lookupStoreVersion(ANDROID_APP_ID)).catch((error: unknown) =>
-      console.log('exc:', error),
+      log.exc(error),
     );
     return () => {
       if (refreshTimer.current !== undefined) clearTimeout(refreshTimer.current);

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { openScreen } from '../../common/navigation';
 import type { RegistrationModel } from '../../models/registration_model';
+import { log } from '../../config/log';
 
 export type HomeFilters = { categoryId: string; subcategoryId: string };
 
@@ -30,7 +31,7 @@ export function useHomeFilters(user: RegistrationModel | undefined, onFiltered: 
       setFilters(next);
       onFiltered();
     } catch (error) {
-      console.log('exc:', error);
+      log.exc(error);
     }
   }, [user, onFiltered]);
 

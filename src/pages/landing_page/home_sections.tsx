@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ListEnvelope } from '../../common/list_request';
 import { HomeSection, type SectionContext, type SectionKind } from '../../controls/home_section';
-import type { RegistrationModel } from '../../models/registration_model';
+import { memberRecord, type RegistrationModel } from '../../models/registration_model';
 import { blogCategorySection } from '../blog_pages/blog_category_list';
 import { blogSection } from '../blog_pages/blog_listing_home';
 import { courseSection } from '../courses/course_listing_home';
@@ -40,7 +40,7 @@ type Props = {
 };
 
 export function HomeSections({ user, refreshKey }: Props) {
-  const record = user.itemList?.[0];
+  const record = memberRecord(user);
   const regId = record?.regId;
   const fullName = record?.fullName;
   const context = useMemo(() => ({ regId, fullName }), [regId, fullName]);

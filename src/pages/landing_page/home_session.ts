@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../common/api';
-import { showErrorOccurred } from '../../common/dialogs';
+import { actionOutcome } from '../../common/action_outcome';
 import { openScreen } from '../../common/navigation';
 import { getUserInfo } from '../../common/preferences';
-import { RegistrationModel } from '../../models/registration_model';
+import { memberId, memberRecord, RegistrationModel } from '../../models/registration_model';
 import { getVersionInfo } from '../../platform/version_info';
 import { linkTarget } from './link_dispatch';
+import { log } from '../../config/log';
 
 const LINK_DISPATCH_DELAY_MS = 1000;
 
 export async function updateVersionCode(regId: string, versionCode: string): Promise<void> {
   const result = await api.updateVersionCode(regId, versionCode);
   // Whatever the envelope says, nothing is shown for a 200; failures are logged already.
-  if (result.kind === 'unexpected-status') showErrorOccurred();
+  actionOutcome(result, { refusal: 'silent' });
 }
 
 export async function _initPackageInfo(regId: string | undefined): Promise<void> {
@@ -23,7 +24,7 @@ export async function _initPackageInfo(regId: string | undefined): Promise<void>
     const { buildNumber } = await getVersionInfo();
     await updateVersionCode(regId, buildNumber);
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
 }
 
@@ -32,13 +33,13 @@ async function readStoredUser(): Promise<RegistrationModel | undefined> {
     return await getUserInfo();
   } catch (error) {
     // An unreadable stored user is treated as nobody signed in.
-    console.log('exc:', error);
+    log.exc(error);
     return undefined;
   }
 }
 
 export function dispatchLink(link: string, user: RegistrationModel): void {
-  const target = linkTarget(link, user.itemList?.[0]);
+  const target = linkTarget(link, memberRecord(user));
   if (target === null) return;
   if (target.name === 'BlogDetails') void openScreen('BlogDetails', target.params);
   else void openScreen('NewsletterDetails', target.params);
@@ -67,7 +68,7 @@ export function useMemberInfoFromSession(link: string | undefined): MemberSessio
       if (link) {
         linkTimer = setTimeout(() => dispatchLink(link, stored), LINK_DISPATCH_DELAY_MS);
       }
-      const report = _initPackageInfo(stored.itemList?.[0]?.regId);
+      const report = _initPackageInfo(memberId(stored));
       setSession({ user: stored, isReported: false });
       await report;
       if (isMounted) setSession({ user: stored, isReported: true });

@@ -8,7 +8,7 @@ import { openExternalUrl } from '../../common/utils';
 import { useMenuController } from '../../controllers/menu_controllers';
 import { CircularImage } from '../../controls/circular_image';
 import { Colors } from '../../config/colors';
-import type { RegistrationModel } from '../../models/registration_model';
+import { memberRecord, type RegistrationModel } from '../../models/registration_model';
 import { DrawerListTile } from './drawer_list_tile';
 import { personPlaceholderUrl, shareApp } from './side_menu_actions';
 import { SocialButtonsRow } from './social_buttons';
@@ -34,7 +34,7 @@ export function SideMenu({ user }: Props) {
   // Read again at each opening.
   useAnswer(isOpen ? _initPackageInfo : undefined, String(isOpen), { onAnswer: setVersionName });
 
-  const record = user.itemList?.[0];
+  const record = memberRecord(user);
   const close = () => menu?.setOpen(false);
   // Every entry but "Home" opens its screen first, then the panel closes over it.
   const open = (go: () => void) => () => {

@@ -1,6 +1,7 @@
 import { showToast } from '../../common/dialogs';
 import { settings } from '../../config/settings';
 import { share } from '../../platform/share';
+import { log } from '../../config/log';
 
 // Two blanks after "app.", as the app has always sent it.
 export function buildAppShareText(storeLink: string): string {
@@ -13,7 +14,7 @@ export async function shareApp(): Promise<void> {
     // A browser without a share sheet copied the text instead: say where it went.
     if (outcome === 'copied') showToast('Share text copied');
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 }
 

@@ -4,6 +4,7 @@ import { showAlertDialog } from '../../common/dialogs';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
 import type { StoreVersion } from '../../platform/types';
+import { log } from '../../config/log';
 
 export type VersionLookup = () => Promise<StoreVersion | null>;
 
@@ -41,11 +42,11 @@ export async function advancedStatusCheck(lookup: VersionLookup): Promise<void> 
   }
   if (!status) return;
   const canUpdate = isNewerVersion(status.storeVersion, status.localVersion);
-  console.log(`releaseNotes : ${status.releaseNotes}`);
-  console.log(`appStoreLink : ${status.appStoreLink}`);
-  console.log(`localVersion : ${status.localVersion}`);
-  console.log(`storeVersion : ${status.storeVersion}`);
-  console.log(`canUpdate : ${canUpdate}`);
+  log.debug(`releaseNotes : ${status.releaseNotes}`);
+  log.debug(`appStoreLink : ${status.appStoreLink}`);
+  log.debug(`localVersion : ${status.localVersion}`);
+  log.debug(`storeVersion : ${status.storeVersion}`);
+  log.debug(`canUpdate : ${canUpdate}`);
   if (canUpdate) await _showVersionDialog();
 }
 
@@ -79,6 +80,6 @@ export async function _launchURL(link: string): Promise<void> {
   try {
     await openExternalUrl(link, { askFirst: true });
   } catch (error) {
-    console.log(`Could not launch ${link}`, error);
+    log.caught(`Could not launch ${link}`, error);
   }
 }

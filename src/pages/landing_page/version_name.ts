@@ -1,5 +1,6 @@
 import { getVersionInfo } from '../../platform/version_info';
 import { forgetOnReset } from '../../platform/module_state';
+import { log } from '../../config/log';
 
 // The installed version name shown at the foot of the side menu, kept for the process so a
 // later opening shows it at once while it is read again.
@@ -19,7 +20,7 @@ export async function _initPackageInfo(): Promise<string> {
     const { version } = await getVersionInfo();
     versionName = version;
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
   return versionName;
 }

@@ -8,6 +8,7 @@ import { installFakeBackend } from '../../test/fake_backend';
 import { VerifyMobile } from './verify_mobile';
 import { envelope } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { expectNoneLogged } from '../../test/console_lines';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
@@ -22,6 +23,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await AsyncStorage.clear();
+  // Whatever the outcome, the console never gets what the person typed or was sent.
+  expectNoneLogged(['9876543210', '987654', '919876543210']);
   jest.mocked(console.log).mockRestore();
 });
 
@@ -95,6 +98,17 @@ describe('VerifyMobile', () => {
     } else {
       expect(screen.getByText(message)).toBeTruthy();
     }
+  });
+
+  test('no answer from the server says so, and the screen stays', async () => {
+    // No route: the call fails as the network would.
+    installFakeBackend({});
+    await showScreen();
+    await sendOtp('9876543210');
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeTruthy();
   });
 
   test('a missing Code counts as success', async () => {

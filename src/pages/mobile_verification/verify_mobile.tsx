@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../common/api';
-import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
+import { actionOutcome } from '../../common/action_outcome';
 import { openScreen } from '../../common/navigation';
 import { removeValues } from '../../common/preferences';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
-import { isFailure } from '../../models/base_model';
 import { AuthButton, AuthHeading, AuthLayout, AuthNote } from '../../controls/auth_layout';
 import { onlyDigits } from './digits';
 import { useEachShowing } from './use_each_showing';
+import { log } from '../../config/log';
 
 const MIN_MOBILE_DIGITS = 10;
 
@@ -21,24 +21,16 @@ export function validateMobile(mobNo: string): string | undefined {
 
 // Showing this screen signs the user out; nothing waits for it.
 function clearData(): void {
-  removeValues().catch((error: unknown) => console.log('exc:', String(error)));
+  removeValues().catch((error: unknown) => log.exc(String(error)));
 }
 
 async function generateOTP(mobNo: string): Promise<void> {
   try {
-    const result = await api.generateOTP(mobNo);
-    if (result.kind === 'unexpected-status') {
-      showErrorOccurred();
-      return;
-    }
-    if (result.kind === 'failed') return;
-    if (isFailure(result.value)) {
-      showBottomMessage(result.value.result ?? '');
-      return;
-    }
+    const answer = actionOutcome(await api.generateOTP(mobNo), { noAnswer: 'tell' });
+    if (answer === undefined) return;
     void openScreen('VerifyOTP', { mobNo });
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 }
 

@@ -7,6 +7,7 @@ import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { VerifyOTP } from './verify_otp';
 import { envelope } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { expectNoneLogged } from '../../test/console_lines';
 
 jest.mock('../../common/navigation', () => ({
   clearStackAndOpen: jest.fn(),
@@ -23,6 +24,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await AsyncStorage.clear();
+  // Whatever the outcome, the console never gets what the person typed or was sent.
+  expectNoneLogged([MOB_NO, '1234']);
   jest.mocked(console.log).mockRestore();
 });
 
@@ -102,6 +105,18 @@ describe('VerifyOTP', () => {
     ).toBeTruthy();
     expect(clearStackAndOpen).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('login')).toBeNull();
+  });
+
+  test('no answer from the server says so and signs nobody in', async () => {
+    installFakeBackend({});
+    await renderWithDialogs(<VerifyOTP mobNo={MOB_NO} />);
+    await fireEvent.changeText(screen.getByLabelText('OTP * '), '1234');
+    await fireEvent.press(screen.getByText('Verify OTP'));
+    await act(async () => {});
+    expect(
+      screen.getByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(clearStackAndOpen).not.toHaveBeenCalled();
   });
 
   test('Code "0" shows the refusal and signs nobody in, even with a filled user', async () => {

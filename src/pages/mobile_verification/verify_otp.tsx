@@ -2,48 +2,34 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../common/api';
-import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
+import { actionOutcome } from '../../common/action_outcome';
 import { clearStackAndOpen } from '../../common/navigation';
-import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
 import type { ScreenProps } from '../../common/routes';
-import { isFailure } from '../../models/base_model';
-import type { RegistrationModel } from '../../models/registration_model';
+import { finishSignIn } from '../../common/sign_in';
+import { memberRecord, type RegistrationModel } from '../../models/registration_model';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
 import { AuthButton, AuthHeading, AuthLayout, AuthNote } from '../../controls/auth_layout';
 import { preloadAfterSignIn } from '../after_sign_in_preload';
 import { onlyDigits } from './digits';
+import { log } from '../../config/log';
 
 // A number the server does not know comes back without a user or with an empty "reg_id".
 function isRegistered(model: RegistrationModel): boolean {
-  const first = model.itemList?.[0];
+  const first = memberRecord(model);
   return first !== undefined && first.regId !== undefined && first.regId !== '';
 }
 
 async function verifyOTP(mobNo: string, code: string): Promise<void> {
   try {
-    const result = await api.verifyOTP(mobNo, code);
-    if (result.kind === 'unexpected-status') {
-      showErrorOccurred();
-      return;
-    }
-    if (result.kind === 'failed') return;
-    const model = result.value;
-    if (isFailure(model)) {
-      showBottomMessage(model.result ?? '');
-      return;
-    }
-    if (!isRegistered(model)) {
+    const answer = actionOutcome(await api.verifyOTP(mobNo, code), { noAnswer: 'tell' });
+    if (answer === undefined) return;
+    if (!isRegistered(answer.value)) {
       clearStackAndOpen('RegistrationPage');
       return;
     }
-    // Kept as the server sent it: every key stays, known or not. Not kept, no sign-in.
-    if (!(await storeLogin(result.json))) {
-      showBottomMessage(LOGIN_NOT_STORED);
-      return;
-    }
-    clearStackAndOpen('Home');
+    await finishSignIn(answer.json, () => clearStackAndOpen('Home'));
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 }
 

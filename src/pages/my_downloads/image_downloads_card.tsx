@@ -5,6 +5,7 @@ import { openScreen } from '../../common/navigation';
 import { useAnswer } from '../../common/use_answer';
 import { fileExists, fileUri } from '../../platform/files';
 import type { CardSize } from '../../controls/square_grid';
+import { log } from '../../config/log';
 
 // undefined while checking, null when the file has gone.
 export function useFileUri(path: string): string | null | undefined {
@@ -12,7 +13,7 @@ export function useFileUri(path: string): string | null | undefined {
   useAnswer(async () => ((await fileExists(path)) ? await fileUri(path) : null), path, {
     onAnswer: setUri,
     onFailure: (error) => {
-      console.log('exc:', String(error));
+      log.exc(String(error));
       setUri(null);
     },
   });

@@ -5,12 +5,13 @@ import { useAnswer } from '../../common/use_answer';
 import { PictureGridScreen, type PictureGridKind } from '../../controls/picture_grid_screen';
 import type { ImagesDownloadData } from '../../models/images_download_model';
 import { ImageDownloadsCard } from './image_downloads_card';
+import { log } from '../../config/log';
 
 async function readDownloads(): Promise<ImagesDownloadData[]> {
   try {
     return (await getDownloadImages())?.itemList ?? [];
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return [];
   }
 }

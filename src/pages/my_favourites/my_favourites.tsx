@@ -6,7 +6,7 @@ import { useListRequest } from '../../common/list_request';
 import type { ScreenProps } from '../../common/routes';
 import { PictureGridScreen, type PictureGridKind } from '../../controls/picture_grid_screen';
 import type { ImageFavouritesData } from '../../models/image_favourites_model';
-import type { RegistrationModel } from '../../models/registration_model';
+import { memberId, type RegistrationModel } from '../../models/registration_model';
 import { ImageFavouritesCard } from './image_favourites_card';
 
 const DATE_LINE_HEIGHT = 18;
@@ -38,7 +38,7 @@ function favouritesGrid(
 export function MyFavourites({ user }: ScreenProps<'MyFavourites'>) {
   // Bumped when an editor opened from here closes, so an un-marked image leaves the list.
   const [fetchCount, setFetchCount] = useState(0);
-  const regId = user.itemList?.[0]?.regId;
+  const regId = memberId(user);
   // Every outcome but a list ends in "No favorites!"; "Error occurred" and a refusal's
   // reason are shown on the way.
   const request = useCallback(() => api.getImageFavourites(regId), [regId]);

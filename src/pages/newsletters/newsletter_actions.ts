@@ -9,6 +9,7 @@ import { shareFiles } from '../../platform/share';
 import { fileNameBase, newsletterPdfUrl, newsletterShareText } from './newsletter_links';
 import { hideProgress } from './newsletter_wait_flag';
 import type { NewsletterUser } from './open_newsletter';
+import { log } from '../../config/log';
 
 const NO_STORAGE = 'Could not access local storage for download. Please try again.';
 
@@ -43,18 +44,18 @@ export async function downloadPDF(record: NewsletterData, user: NewsletterUser):
     const base = fileNameBase(record.newsletterTitle ?? '');
     const directory = pdfDownloadDirectory();
     if (directory === null) throw new Error(NO_STORAGE);
-    console.log(`File path : ${directory}`);
+    log.debug(`File path : ${directory}`);
     const written = await step('pdf', () =>
       printHtmlToPdf({ url: pdfUrlOf(record, user.regId) }, `${directory}/${base}.pdf`),
     );
     hideProgress();
     if (written === null) return;
-    console.log('filePath');
+    log.debug('filePath');
     const saved = await step('pdfSave', () => offerPdfCopy(written, `${base}.pdf`));
-    console.log(`Saved Path : ${saved ?? ''}`);
-    console.log(`Download path: ${saved ?? ''}`);
+    log.debug(`Saved Path : ${saved ?? ''}`);
+    log.debug(`Download path: ${saved ?? ''}`);
   } catch (error) {
-    console.log(`Error : ${String(reasonOf(error))}`);
+    log.warn(`Error : ${String(reasonOf(error))}`);
     hideProgress();
     showFailure(error, 'pdf', { isLogged: true });
   }
@@ -81,7 +82,7 @@ export async function downloadSharePDF(
       );
     }
   } catch (error) {
-    console.log(`Error : ${String(reasonOf(error))}`);
+    log.warn(`Error : ${String(reasonOf(error))}`);
     showFailure(error, 'pdf', { isLogged: true });
     return;
   }

@@ -15,6 +15,7 @@ import { SiteWebView } from '../../controls/site_web_view';
 import { downloadPDF, downloadSharePDF, saveAndShare } from './newsletter_actions';
 import { newsletterPageUrl } from './newsletter_links';
 import { hideProgress, setNewsletterWaiting, useNewsletterWaiting } from './newsletter_wait_flag';
+import { log } from '../../config/log';
 
 // A link out of a newsletter goes to the system's own handler, never into the app.
 const openWithSystem = (url: string) => openExternalUrl(url, { askFirst: true });
@@ -25,7 +26,7 @@ export function runNewsletterAction(
   user: { regId: string; fullName: string },
 ): void {
   if (record === undefined) {
-    console.log('The newsletter has not loaded yet');
+    log.debug('The newsletter has not loaded yet');
     // The Download button set the wait flag; nothing runs that would clear it.
     if (action === 'download') hideProgress();
     return;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { forgetOnReset } from '../../platform/module_state';
+import { log } from '../../config/log';
 
 // One flag for the whole run, not per screen: set while a PDF download runs, so every
 // newsletter bar shows "Wait..." instead of its download buttons until it ends.
@@ -23,7 +24,7 @@ export function setNewsletterWaiting(value: boolean): void {
 // The download has ended (with its file or not): the buttons come back.
 export function hideProgress(): void {
   setNewsletterWaiting(false);
-  console.log('Event Called');
+  log.debug('Event Called');
 }
 
 function subscribe(listener: () => void): () => void {

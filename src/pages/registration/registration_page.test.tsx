@@ -6,6 +6,7 @@ import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { RegistrationPage } from './registration_page';
 import { envelope } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { expectNoneLogged } from '../../test/console_lines';
 
 jest.mock('../../common/navigation', () => ({
   replaceScreen: jest.fn(),
@@ -21,6 +22,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await AsyncStorage.clear();
+  // Whatever the outcome, the console never gets what the person typed or was sent.
+  expectNoneLogged(['Asha Rao', 'not-an-email', '9876543210']);
   jest.mocked(console.log).mockRestore();
 });
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../common/api';
-import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
+import { actionOutcome } from '../../common/action_outcome';
 import { replaceScreen } from '../../common/navigation';
-import { LOGIN_NOT_STORED, storeLogin } from '../../common/preferences';
+import { finishSignIn } from '../../common/sign_in';
 import { OutlinedTextField } from '../../controls/outlined_text_field';
-import { isFailure } from '../../models/base_model';
 import { AuthButton, AuthLayout } from '../../controls/auth_layout';
+import { log } from '../../config/log';
 
 type Fields = { fullName: string; emailId: string; mobNo: string };
 type Errors = Partial<Record<keyof Fields, string>>;
@@ -22,29 +22,15 @@ export function validateRegistration(fields: Fields): Errors {
 
 async function registration({ fullName, mobNo, emailId }: Fields): Promise<void> {
   try {
-    const result = await api.saveRegistration(fullName, mobNo, emailId);
-    if (result.kind === 'unexpected-status') {
-      showErrorOccurred();
-      return;
-    }
-    if (result.kind === 'failed') return;
     // "3" is the server's own refusal, with its reason in "Result".
-    if (isFailure(result.value)) {
-      showBottomMessage('Registration Failed');
-      return;
-    }
-    if (result.value.code === '3') {
-      showBottomMessage(result.value.result ?? '');
-      return;
-    }
-    // Kept as the server sent it: every key stays, known or not. Not kept, no sign-in.
-    if (!(await storeLogin(result.json))) {
-      showBottomMessage(LOGIN_NOT_STORED);
-      return;
-    }
-    replaceScreen('Home');
+    const answer = actionOutcome(await api.saveRegistration(fullName, mobNo, emailId), {
+      refusal: { message: 'Registration Failed' },
+      resultCodes: ['3'],
+    });
+    if (answer === undefined) return;
+    await finishSignIn(answer.json, () => replaceScreen('Home'));
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 }
 

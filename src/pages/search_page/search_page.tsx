@@ -8,6 +8,7 @@ import { CONTENT_SEARCH_SECTIONS } from './content_search_sections';
 import { SearchImageGrid } from './search_image_grid';
 import { SEARCH_BAR_HEIGHT, SearchPageAppBar } from './search_page_app_bar';
 import type { SearchContext } from '../../controls/home_section';
+import { memberRecord } from '../../models/registration_model';
 
 // Back from a video: portrait again and the system bars shown, as on the home screen.
 const searchOrientation = () => void restorePortrait();
@@ -21,7 +22,7 @@ export function SearchPage({ user }: ScreenProps<'SearchPage'>) {
     (text: string) => setSearch((now) => ({ text, count: now.count + 1 })),
     [],
   );
-  const record = user?.itemList?.[0];
+  const record = memberRecord(user);
   const context = useMemo<SearchContext>(
     () => ({
       searchText: search.text,

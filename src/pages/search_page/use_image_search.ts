@@ -1,7 +1,7 @@
 import { api, type SearchMode } from '../../common/api';
 import { useListRequest } from '../../common/list_request';
 import type { ImagesList } from '../../models/images_model';
-import type { RegistrationModel } from '../../models/registration_model';
+import { memberId, type RegistrationModel } from '../../models/registration_model';
 
 export type ImageSearch = {
   items: ImagesList[];
@@ -18,7 +18,7 @@ export function useImageSearch(
   requestKey: string,
 ): ImageSearch | undefined {
   const outcome = useListRequest(
-    () => api.searchImages(user?.itemList?.[0]?.regId ?? '', searchText, mode),
+    () => api.searchImages(memberId(user) ?? '', searchText, mode),
     requestKey,
     { refusal: 'show-result' },
   );

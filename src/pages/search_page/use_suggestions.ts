@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { searchSuggestions } from '../../common/api';
 import { SUGGESTION_DELAY_MS } from './search_rules';
+import { log } from '../../config/log';
 
 export type SuggestionBox =
   | { kind: 'hidden' }
@@ -29,7 +30,7 @@ export function useSuggestions(text: string, isOpen: boolean): SuggestionBox {
           if (isCurrent) setAnswer({ text, box: { kind: 'list', keywords } });
         },
         (error: unknown) => {
-          console.log('exc:', error);
+          log.exc(error);
           if (isCurrent)
             setAnswer({ text, box: { kind: 'error', message: `Error: ${String(error)}` } });
         },

@@ -16,6 +16,7 @@ import { Colors } from '../../config/colors';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 import { preloadAfterSignIn } from '../after_sign_in_preload';
+import { log } from '../../config/log';
 
 const SPLASH_MS = 5000;
 const PICTURES = 3;
@@ -26,7 +27,7 @@ export async function getMemberInfoFromSession(): Promise<boolean> {
   try {
     answer = await hasLoginKey();
   } catch (error) {
-    console.log('exc:', error);
+    log.exc(error);
   }
   setHasLogin(answer);
   return answer;
@@ -56,7 +57,7 @@ export function SplashScreen() {
   useEffect(() => {
     Promise.resolve()
       .then(hideSystemBars)
-      .catch((error: unknown) => console.log('exc:', error));
+      .catch((error: unknown) => log.exc(error));
   }, []);
   useAnswer(getMemberInfoFromSession, 'once', { onAnswer: setLogin });
 

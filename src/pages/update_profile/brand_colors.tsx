@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToRgba } from '../../common/argb';
 import { displayColorDialog } from '../../common/dialogs';
 import { Colors } from '../../config/colors';
+import { log } from '../../config/log';
 
 export type BrandColorKind = 'Background' | 'Text';
 
@@ -19,7 +20,7 @@ export function BrandColors({ kind, color, onChanged }: BrandColorsProps) {
   const label = kind === 'Background' ? 'Choose Background Color' : 'Choose Text Color';
 
   const changeColor = (argb: number) => {
-    console.log(argb);
+    log.debug(argb);
     setCurrent(argb);
     onChanged(argb);
   };

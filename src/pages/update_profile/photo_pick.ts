@@ -2,6 +2,7 @@ import { openScreen } from '../../common/navigation';
 import { readCropArea } from '../../platform/image_crop';
 import { imagePicker } from '../../platform/image_picker';
 import type { CropArea } from '../../platform/types';
+import { log } from '../../config/log';
 
 // The web's crop step: the "Adjust Image" screen closes with the framed square, or nothing.
 async function adjustImage(uri: string): Promise<CropArea | null> {
@@ -14,7 +15,7 @@ export async function onImageButtonPressed(): Promise<string | undefined> {
     const picked = await imagePicker.pickSquarePhoto(adjustImage);
     return picked?.uri;
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return undefined;
   }
 }
@@ -27,7 +28,7 @@ export async function pickImage(): Promise<string | undefined> {
     const picked = await imagePicker.pickImage({ quality: LOGO_QUALITY });
     return picked?.uri;
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return undefined;
   }
 }

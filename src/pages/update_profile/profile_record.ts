@@ -1,28 +1,28 @@
 import { api, type ProfileBody } from '../../common/api';
-import { showBottomMessage, showErrorOccurred } from '../../common/dialogs';
-import { addStringToSF, getUserInfo, PrefKeys } from '../../common/preferences';
-import { isFailure } from '../../models/base_model';
-import type { ItemList, RegistrationModel } from '../../models/registration_model';
+import { actionOutcome } from '../../common/action_outcome';
+import { showBottomMessage } from '../../common/dialogs';
+import { getUserInfo } from '../../common/preferences';
+import { finishSignIn } from '../../common/sign_in';
+import {
+  type ItemList,
+  memberId,
+  memberRecord,
+  type RegistrationModel,
+} from '../../models/registration_model';
 import { imagePicker } from '../../platform/image_picker';
 import { reopenHome } from './reopen_home';
+import { log } from '../../config/log';
 
-export function decodeResult(model: RegistrationModel): ItemList | undefined {
-  if (isFailure(model)) {
-    showBottomMessage(model.result ?? '');
-    return undefined;
-  }
-  const item = model.itemList?.[0];
+// Code "0" shows its Result; a record without "reg_id" is none.
+export function decodeResult(
+  answer: { value: RegistrationModel } | undefined,
+): ItemList | undefined {
+  const item = memberRecord(answer?.value);
   return item?.regId ? item : undefined;
 }
 
 export async function getRecord(user: RegistrationModel): Promise<ItemList | undefined> {
-  const result = await api.getRegistrationRecord(user.itemList?.[0]?.regId);
-  if (result.kind === 'unexpected-status') {
-    showErrorOccurred();
-    return undefined;
-  }
-  if (result.kind === 'failed') return undefined;
-  return decodeResult(result.value);
+  return decodeResult(actionOutcome(await api.getRegistrationRecord(memberId(user))));
 }
 
 // The record the form shows, or undefined when none could be loaded.
@@ -31,7 +31,7 @@ export async function getMemberInfoFromSession(): Promise<ItemList | undefined> 
     const user = await getUserInfo();
     return user === undefined ? undefined : await getRecord(user);
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     return undefined;
   }
 }
@@ -41,7 +41,7 @@ async function readPicture(uri: string | undefined, what: string): Promise<strin
   try {
     return await imagePicker.readPickedImage(uri);
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
     showBottomMessage(`The ${what} could not be read. Please pick it again.`);
     return null;
   }
@@ -59,27 +59,17 @@ export async function readNewPictures(
   return { photo, logo };
 }
 
-async function decodeUpdateResult(model: RegistrationModel, json: unknown): Promise<void> {
-  if (isFailure(model)) {
-    showBottomMessage('Update Failed');
-    return;
-  }
-  if (model.code === '3') {
-    showBottomMessage(model.result ?? '');
-    return;
-  }
-  // Kept as the server sent it: every key stays, known or not.
-  await addStringToSF(PrefKeys.login, JSON.stringify(json));
-  reopenHome();
-}
-
+// The saved profile is the new sign-in record: a refused write is told as sign-in tells it,
+// and the editor stays.
 export async function updateRecord(body: ProfileBody): Promise<void> {
   try {
-    const result = await api.updateRegistrationRecord(body);
-    if (result.kind === 'unexpected-status') showErrorOccurred();
-    if (result.kind !== 'ok') return;
-    await decodeUpdateResult(result.value, result.json);
+    const answer = actionOutcome(await api.updateRegistrationRecord(body), {
+      refusal: { message: 'Update Failed' },
+      resultCodes: ['3'],
+    });
+    if (answer === undefined) return;
+    await finishSignIn(answer.json, reopenHome);
   } catch (error) {
-    console.log('exc:', String(error));
+    log.exc(String(error));
   }
 }

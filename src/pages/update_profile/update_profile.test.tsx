@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { displayColorDialog } from '../../common/dialogs';
+import { LOGIN_NOT_STORED } from '../../common/preferences';
 import { imagePicker } from '../../platform/image_picker';
 import { installFakeBackend, type FakeAnswer } from '../../test/fake_backend';
 import { reopenHome } from './reopen_home';
 import { UpdateProfile } from './update_profile';
 import { envelope } from '../../test/envelope';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { expectNoneLogged } from '../../test/console_lines';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
@@ -62,6 +64,10 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await AsyncStorage.clear();
+  // Whatever the outcome, the console never gets what the person typed or was sent. The
+  // colours are the editor's own console lines (a picked colour), and no personal data.
+  const { background_color: _band, text_color: _text, ...personal } = RECORD;
+  expectNoneLogged(Object.values(personal).filter((value) => value.length > 4));
   jest.mocked(console.log).mockRestore();
 });
 
@@ -248,6 +254,16 @@ describe('UpdateProfile', () => {
     await submit();
     expect(await AsyncStorage.getItem('login')).toBe(JSON.stringify(saved));
     expect(reopenHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store that refuses the saved record says so, as sign-in does, and the editor stays', async () => {
+    await open();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await submit();
+    expect(screen.getByText(LOGIN_NOT_STORED)).toBeTruthy();
+    expect(reopenHome).not.toHaveBeenCalled();
+    // No stale record stays behind to open home as the old profile.
+    expect(await AsyncStorage.getItem('login')).toBeNull();
   });
 
   test('taps during a save are ignored', async () => {

@@ -11,6 +11,7 @@ import { YoutubeVideoPlayer } from '../../platform/youtube_player';
 import { playerSize } from './play_video_layout';
 import { getVideoID } from './video_id';
 import { saveAndShareVideo } from './video_share';
+import { log } from '../../config/log';
 
 export function PlayVideo({
   youtubeId,
@@ -34,7 +35,7 @@ export function PlayVideo({
 
   useEffect(() => {
     void (isFullScreen ? hideSystemBars() : showSystemBars()).catch((error: unknown) =>
-      console.log('exc:', error),
+      log.exc(error),
     );
   }, [isFullScreen]);
 

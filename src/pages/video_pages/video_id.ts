@@ -1,3 +1,4 @@
+import { log } from '../../config/log';
 // The three YouTube link forms the service stores, tried in this order. Each must be https
 // and carry an id of exactly 11 URL-safe characters.
 const ID = '([A-Za-z0-9_-]{11})';
@@ -24,8 +25,8 @@ export function getVideoID(videoUrl: string | null | undefined): string | undefi
     }
     return undefined;
   } catch (error) {
-    if (error instanceof Error) console.log('exception', error);
-    else console.log('catch error', error);
+    if (error instanceof Error) log.caught('exception', error);
+    else log.caught('catch error', error);
     return undefined;
   }
 }

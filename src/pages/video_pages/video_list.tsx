@@ -4,11 +4,12 @@ import type { ScreenProps } from '../../common/routes';
 import { ContentList } from '../../controls/content_list';
 import { restorePortrait } from '../../common/restore_portrait';
 import { videoListKind } from './video_list_kind';
+import { log } from '../../config/log';
 
 export function VideoList(params: ScreenProps<'VideoList'>) {
   const [refreshCount, setRefreshCount] = useState(0);
   const onReturn = useCallback(() => {
-    console.log('got in');
+    log.debug('got in');
     setRefreshCount((count) => count + 1);
     void restorePortrait();
   }, []);
