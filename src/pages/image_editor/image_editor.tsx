@@ -25,6 +25,7 @@ import { favorite } from './favorite';
 import { ImageCarouselSlider, type ComposerHandle } from './image_carousel_slider';
 import { PAGE_DOTS_HEIGHT } from './page_dots';
 import { takePicture, type PictureAction } from './take_picture';
+import { useRegistrationLine } from './use_registration_line';
 
 function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
   const record = user.itemList?.[0];
@@ -62,6 +63,8 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);
   const isBusy = useRef(false);
+  const registrationLine = useRegistrationLine(record?.regId);
+  const lineHeight = registrationLine?.height ?? 0;
 
   useEffect(() => {
     void getPermission();
@@ -85,7 +88,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
       const composer = composerRef.current;
       void takePicture(action, {
         captureRef,
-        size: { width, height: captureAreaHeight(width, hasDisclaimer(disclaimer)) },
+        size: { width, height: captureAreaHeight(width, hasDisclaimer(disclaimer)) + lineHeight },
         whenPicturesSettled: (ms) => composer?.whenPicturesSettled(ms) ?? Promise.resolve(true),
         share: {
           date,
@@ -103,6 +106,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     },
     [
       width,
+      lineHeight,
       windowWidth,
       windowHeight,
       disclaimer,
@@ -142,7 +146,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     <View style={styles.screen}>
       <CustomAppBar title={date} />
       <Pressable style={styles.body} onPress={hideHandles} accessible={false}>
-        {hasDownloads ? (
+        {hasDownloads && registrationLine !== undefined ? (
           <ScrollView contentContainerStyle={styles.content}>
             <View style={[styles.column, { width }]}>
               <ImageCarouselSlider
@@ -152,6 +156,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
                 disclaimer={disclaimer}
                 user={record}
                 width={width}
+                registrationLine={registrationLine}
               />
             </View>
           </ScrollView>
