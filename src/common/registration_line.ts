@@ -79,7 +79,7 @@ const SPACES = /[\s\u2028\u2029]+/g;
 
 // The name as drawn: plain text on one logical line, at most REGISTERED_NAME_MAX characters.
 export function cleanRegisteredName(typed: string): string {
-  const plain = typed.replace(INVISIBLE, '').replace(SPACES, ' ').trim();
+  const plain = typed.replace(SPACES, ' ').replace(INVISIBLE, '').replace(/ {2,}/g, ' ').trim();
   const { text } = cutCharacters(plain, REGISTERED_NAME_MAX);
   return characters(text)
     .map((character) => [...character].slice(0, MAX_CODE_POINTS_PER_CHARACTER).join(''))
