@@ -245,9 +245,9 @@ test('switched off, the export is today’s; switched on, only the line is added
   }
 });
 
-test('markup, right-to-left marks, emoji and a long name draw as plain text', async () => {
+test('markup, right-to-left text and marks, emoji and a long name draw as plain text', async () => {
   const hostile =
-    '<b>Asha</b> \u202EVerma\u202C 🙂 <img src=x onerror=alert(1)> ' + 'Long'.repeat(40);
+    'שרה <b>Asha</b> \u202EVerma\u202C 🙂 <img src=x onerror=alert(1)> ' + 'Long'.repeat(40);
   const app = await launchApp({
     path: '/about-us',
     localStorage: {
@@ -263,10 +263,17 @@ test('markup, right-to-left marks, emoji and a long name draw as plain text', as
     await page.getByTestId('registration-line-text').waitFor({ timeout: 10_000 });
     await screenSettled(page);
     const shown = await page.getByTestId('registration-line-text').innerText();
-    assert.ok(shown.startsWith('<b>Asha</b> Verma 🙂 <img src=x onerror=alert(1)> Long'), shown);
+    assert.ok(
+      shown.startsWith('שרה <b>Asha</b> Verma 🙂 <img src=x onerror=alert(1)> Long'),
+      shown,
+    );
     assert.ok(shown.endsWith(' | SEBI Registered Research Analyst | INH000012345'), shown);
     assert.equal(/[\u202a-\u202e]/.test(shown), false);
     assert.equal(await page.locator('[data-testid="capture-area"] b').count(), 0);
+    const direction = await page
+      .getByTestId('registration-line-text')
+      .evaluate((node) => getComputedStyle(node).direction);
+    assert.equal(direction, 'ltr');
     const area = await box(page, 'capture-area');
     const strip = await box(page, 'registration-line-strip');
     assert.equal(area.width, 320);

@@ -19,7 +19,14 @@ function lineStyle(text: string, textColor: number): TextStyle {
   const family: TextStyle = usesSystemFont(text)
     ? { fontWeight: 'bold' }
     : { fontFamily: FontFamilies.lineBold };
-  return { ...family, color: argbToRgba(textColor), lineHeight: LINE_HEIGHT, textAlign: 'center' };
+  // Left to right whatever script the name starts with: the number keeps its place.
+  return {
+    ...family,
+    color: argbToRgba(textColor),
+    lineHeight: LINE_HEIGHT,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  };
 }
 
 type StripProps = {
