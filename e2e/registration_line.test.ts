@@ -299,3 +299,25 @@ test('markup, right-to-left text and marks, emoji and a long name draw as plain 
     await app.close();
   }
 });
+
+test('on a short wide window the line takes its height from the room: the dots stay in sight', async () => {
+  const app = await launchApp({
+    path: '/about-us',
+    localStorage: {
+      login: await storedPriya(),
+      [lineKey(PRIYA_ID)]: storedLine('arn', 'ARN-204818', 'Asha Verma'),
+    },
+    viewport: { width: 1200, height: 800 },
+  });
+  try {
+    const { page } = app;
+    await openFirstImage(page, { waitForLogo: true });
+    await lineOnScreen(page, LINES.arn);
+    await screenshot(page, 'registration-line-1200x800');
+    const dots = await box(page, 'page-dots');
+    const bar = await page.getByRole('button', { name: 'Download' }).boundingBox();
+    assert.ok(bar && dots.y + dots.height <= bar.y, JSON.stringify({ dots, bar }));
+  } finally {
+    await app.close();
+  }
+});

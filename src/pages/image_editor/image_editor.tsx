@@ -57,14 +57,15 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     CONTENT_TOP -
     PAGE_DOTS_HEIGHT -
     BOTTOM_BAR_HEIGHT;
-  const width = composerWidth(windowWidth, roomHeight, hasDisclaimer(disclaimer));
   const record = user.itemList?.[0];
+  const registrationLine = useRegistrationLine(record?.regId);
+  const lineHeight = registrationLine?.height ?? 0;
+  // The registration line takes its height from the room too: the page dots stay in sight.
+  const width = composerWidth(windowWidth, roomHeight - lineHeight, hasDisclaimer(disclaimer));
   const [hasDownloads, setHasDownloads] = useState(false);
   const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);
   const isBusy = useRef(false);
-  const registrationLine = useRegistrationLine(record?.regId);
-  const lineHeight = registrationLine?.height ?? 0;
 
   useEffect(() => {
     void getPermission();
