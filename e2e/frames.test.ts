@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkPage, describeFindings } from './checks/framework/axe';
 import { API_ORIGIN, APP_URL, launchApp, screenshot } from './harness';
-import { screenSettled } from './journey_steps';
+import { nextFrame, screenSettled } from './journey_steps';
 
 // The dev backend's first demo user, who has a photo and a logo of their own.
 function storedUser(fields: Record<string, string>): string {
@@ -47,26 +47,6 @@ async function openEditor(page: Page) {
   // The texts settle their sizes and the pictures load.
   await screenSettled(page);
   await page.waitForTimeout(500);
-}
-
-// One swipe of the band carousel to the next page; it ends when the page dots say so.
-async function nextFrame(page: Page) {
-  const before = await page.getByTestId('page-dots').getAttribute('aria-label');
-  const box = await page.getByTestId('frame-carousel').boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
-  await page.mouse.up();
-  await page.waitForFunction(
-    (was) =>
-      document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') !== was,
-    before,
-    { timeout: 10_000 },
-  );
-  // The spring settles after the page is chosen.
-  await page.waitForTimeout(800);
 }
 
 async function shootFrames(page: Page, prefix: string) {

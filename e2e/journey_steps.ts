@@ -154,3 +154,23 @@ export async function waitUntil(check: () => boolean, what: string, timeoutMs = 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+// One swipe of the band carousel to the next page; it ends when the page dots say so.
+export async function nextFrame(page: Page): Promise<void> {
+  const before = await page.getByTestId('page-dots').getAttribute('aria-label');
+  const box = await page.getByTestId('frame-carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
+  await page.mouse.up();
+  await page.waitForFunction(
+    (was) =>
+      document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') !== was,
+    before,
+    { timeout: 10_000 },
+  );
+  // The spring settles after the page is chosen.
+  await page.waitForTimeout(800);
+}

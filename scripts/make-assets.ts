@@ -1,4 +1,5 @@
-// Draws every picture the app ships and unpacks the Aileron fonts: `npm run assets`.
+// Draws every picture the app ships and unpacks the Aileron fonts (and Noto Sans Bold, the
+// registration line's face): `npm run assets`.
 // Pictures are drawn at three times their display size, except the splash background: it is
 // stretched over the whole window and holds nothing sharp, so half a phone's pixels do
 // (src/assets.test.ts holds every picture to the size it is drawn at).
@@ -27,6 +28,12 @@ const FONTS = [
   { weight: 600, file: 'Aileron-SemiBold.ttf' },
   { weight: 700, file: 'Aileron-Bold.ttf' },
 ] as const;
+// OCR tells its 0 from O, and the INH/INA numbers of the registration line read back exactly
+// from a re-encoded picture (Aileron's round zero reads as O after a capital).
+const LINE_FONT = {
+  source: join(ROOT, 'node_modules/@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff'),
+  file: 'NotoSans-Bold.ttf',
+};
 
 type Ctx = SKRSContext2D;
 type Draw = (ctx: Ctx, w: number, h: number) => void;
@@ -167,6 +174,7 @@ function makeFonts(): void {
   }
   const heavy = woffToSfnt(readFileSync(join(FONT_SOURCE, 'aileron-latin-800-normal.woff')));
   GlobalFonts.register(heavy, 'Aileron800');
+  out(`fonts/${LINE_FONT.file}`, woffToSfnt(readFileSync(LINE_FONT.source)));
 }
 
 function font(weight: 400 | 600 | 700 | 800, size: number): string {

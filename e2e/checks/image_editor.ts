@@ -98,5 +98,37 @@ export const family: ScreenFamily = {
         },
       ],
     },
+    {
+      // The same editor with the registration line switched on: one more line, no more calls.
+      screen: 'ImageEditor with the registration line',
+      launch: {
+        ...launch,
+        localStorage: {
+          ...launch.localStorage,
+          registration_line_3: JSON.stringify({
+            kind: 'arn',
+            number: 'ARN-204818',
+            name: 'Meera Patel',
+            shown: true,
+          }),
+        },
+      },
+      reach: openEditor,
+      ready: async (page) => {
+        await composer(page);
+        await page.getByTestId('registration-line-text').waitFor({ timeout: 10_000 });
+        await page.getByTestId('logo-box').waitFor({ timeout: 10_000 });
+        await screenSettled(page);
+      },
+      calls: [],
+      axeExceptions: [
+        {
+          rule: 'color-contrast',
+          html: /data-testid="registration-line-text"/,
+          reason:
+            "the line is drawn in the user's own band and text colours, as the band is; the defaults are the band's",
+        },
+      ],
+    },
   ],
 };

@@ -25,6 +25,20 @@ const noProfile = async (page: Page) => {
   await page.getByText('Your profile could not be loaded.').waitFor({ timeout: 10_000 });
 };
 
+// The registration line's section with this number saved (or refused, with its message).
+const registrationLine = (number: string) => async (page: Page) => {
+  const section = page.getByTestId('registration-line-section');
+  await section.getByLabel('Registration number').fill(number);
+  await section.getByRole('button', { name: 'Save registration line' }).click();
+  if (number.startsWith('ARN-')) {
+    await section.getByText(/^An ARN is/).waitFor();
+    return;
+  }
+  await section.getByText('Saved on this device.').waitFor();
+  await section.getByRole('switch', { name: 'Show on every image' }).click();
+  await section.getByRole('switch', { name: 'Show on every image', checked: true }).waitFor();
+};
+
 // A pick list that fails leaves its picker empty and says nothing.
 const silent = messages({ 'status 204': null, 'Code "0"': null });
 
@@ -81,6 +95,10 @@ export const family: ScreenFamily = {
           fallback: profileForm,
           wayOn: backHome,
         },
+      ],
+      states: [
+        { name: 'registration number refused', show: registrationLine('ARN-1234567') },
+        { name: 'registration line switched on', show: registrationLine('204818') },
       ],
     },
     {

@@ -267,8 +267,10 @@ export async function openWithWebDriver(options: OpenOptions): Promise<EngineApp
       },
       async fill(target, text) {
         const found = await element(target);
-        await found.clear();
-        await found.sendKeys(text);
+        // clear() empties the field without the input event a React field listens for (the
+        // old text comes back with the next key): the text is selected and typed over instead.
+        await found.sendKeys(Key.chord(Key.CONTROL, 'a'));
+        await found.sendKeys(text === '' ? Key.BACK_SPACE : text);
       },
       async goBack() {
         await driver.navigate().back();

@@ -11,7 +11,7 @@ function freshModule() {
   return { ...fonts, loadAsync };
 }
 
-test('asks for Aileron and the icon font once, however many screens wait', async () => {
+test('asks for the line fonts and the icon font once, however many screens wait', async () => {
   const { loadScreenFonts, loadAsync } = freshModule();
   loadAsync.mockResolvedValue(undefined);
   await Promise.all([loadScreenFonts(), loadScreenFonts()]);
@@ -22,6 +22,7 @@ test('asks for Aileron and the icon font once, however many screens wait', async
     'Aileron-Bold',
     'Aileron-SemiBold',
     'MaterialIcons-Regular',
+    'NotoSans-Bold',
   ]);
 });
 

@@ -12,10 +12,10 @@ forgetOnReset(() => {
   isLoaded = false;
 });
 
-// Aileron (the editor's lines) and the Material icons are drawn only by the screens after
-// sign-in, so the splash, banners and sign-in wait for neither. Those screens wait for both,
-// so that no icon shows blank on its first frame. Loaded once; a font that fails to load
-// leaves its text in the system face and is not asked for again.
+// Aileron and Noto Sans Bold (the editor's lines) and the Material icons are drawn only by
+// the screens after sign-in, so the splash, banners and sign-in wait for neither. Those
+// screens wait for both, so that no icon shows blank on its first frame. Loaded once; a font
+// that fails to load leaves its text in the system face and is not asked for again.
 export function loadScreenFonts(): Promise<void> {
   loading ??= Font.loadAsync({ ...appFonts, ...iconFonts })
     .catch((error: unknown) => {

@@ -4,9 +4,11 @@ import { fetchCheckedPicture } from './picture_fetch';
 import { forgetOnReset } from './module_state';
 // Draws a laid-out view straight onto a canvas at a pixel ratio, from the boxes the browser
 // has already laid out: background colours and corners, borders, clips, pictures (with their
-// fit and tint) and single-line texts in the loaded fonts. The browser shapes every script on
-// the canvas as it does on the page, and nothing waits for an SVG copy of the DOM to decode
-// (which in WebKit draws pictures blank on a first pass).
+// fit and tint) and texts (a wrapped one line by line) in the loaded fonts. The browser shapes
+// every script on the canvas as it does on the page, and nothing waits for an SVG copy of the
+// DOM to decode (which in WebKit draws pictures blank on a first pass).
+
+import { isWrapped, wrappedLines } from './text_lines.web';
 
 type Box = { left: number; top: number; width: number; height: number };
 type Radii = [number, number, number, number];
@@ -211,10 +213,32 @@ function drawText(drawing: Drawing, node: Text, parent: Element, style: CSSStyle
   range.selectNodeContents(node);
   const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
   if (rects.length === 0) return;
+  // A wrapped text (the registration line) is drawn line by line where the page put each.
+  const wrapped = isWrapped(rects) ? wrappedLines(node) : null;
+  if (wrapped) {
+    for (const { text, rect } of wrapped) {
+      drawLine(drawing, text, relative(drawing, rect), parent, style);
+    }
+    return;
+  }
+  drawLine(
+    drawing,
+    raw,
+    relative(drawing, rects.length === 1 ? rects[0] : range.getBoundingClientRect()),
+    parent,
+    style,
+  );
+}
+
+function drawLine(
+  drawing: Drawing,
+  raw: string,
+  line: Box,
+  parent: Element,
+  style: CSSStyleDeclaration,
+) {
   const { ctx } = drawing;
   const scale = ctx.getTransform().a;
-  // One line per text (the band's and the disclaimer's lines are single lines).
-  const line = relative(drawing, rects.length === 1 ? rects[0] : range.getBoundingClientRect());
   ctx.save();
   // Drawn in the canvas's own pixels, at the export's font size: the glyphs and their
   // advances are those of a 5x screen, not those of the 1x page stretched.

@@ -71,14 +71,16 @@ describe('woffToSfnt', () => {
   });
 
   test('the committed font files are the conversion of the installed package', () => {
-    const pairs: [number, string][] = [
-      [400, 'Aileron-Regular.ttf'],
-      [600, 'Aileron-SemiBold.ttf'],
-      [700, 'Aileron-Bold.ttf'],
+    const noto = 'node_modules/@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff';
+    const pairs: [Buffer, string][] = [
+      [woffOf(400), 'Aileron-Regular.ttf'],
+      [woffOf(600), 'Aileron-SemiBold.ttf'],
+      [woffOf(700), 'Aileron-Bold.ttf'],
+      [readFileSync(join(ROOT, noto)), 'NotoSans-Bold.ttf'],
     ];
-    for (const [weight, file] of pairs) {
+    for (const [woff, file] of pairs) {
       const committed = readFileSync(join(ROOT, 'assets/fonts', file));
-      expect(committed.equals(woffToSfnt(woffOf(weight)))).toBe(true);
+      expect(committed.equals(woffToSfnt(woff))).toBe(true);
     }
   });
 

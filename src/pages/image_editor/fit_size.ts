@@ -34,9 +34,12 @@ export function fittedFontSize({
   if (sizes.some((size) => measured[size] === undefined)) return null;
   for (const size of sizes) {
     const box = measured[size] as TextBox;
-    const fitsWidth = box.width <= availableWidth + EPSILON;
     const fitsHeight = maxHeight === undefined || box.height <= maxHeight + EPSILON;
-    if (fitsWidth && fitsHeight) return size;
+    if (fitsWidth(box, availableWidth) && fitsHeight) return size;
   }
   return sizes[sizes.length - 1];
+}
+
+export function fitsWidth(box: TextBox, availableWidth: number): boolean {
+  return box.width <= availableWidth + EPSILON;
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTrackedWork } from './capture_readiness';
-import { candidateSizes, fittedFontSize, type TextBox } from './fit_size';
+import { candidateSizes, fittedFontSize, fitsWidth, type TextBox } from './fit_size';
 
 type Props = {
   text: string;
@@ -24,6 +24,8 @@ type Props = {
   leading?: ReactNode;
   leadingWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  // At the minimum size a text still too wide wraps onto more lines instead of being cut.
+  wrapsBelowMinimum?: boolean;
 };
 
 type Measurements = { key: string; boxes: Record<number, TextBox> };
@@ -48,6 +50,7 @@ export function FittedText({
   leading,
   leadingWidth = 0,
   containerStyle,
+  wrapsBelowMinimum = false,
 }: Props) {
   const sizes = useMemo(() => candidateSizes(maxSize, minSize), [maxSize, minSize]);
   const measureKey = useMemo(
@@ -70,6 +73,11 @@ export function FittedText({
   const availableWidth = rowWidth === null ? null : Math.max(0, rowWidth - leadingWidth);
   const fitted = fittedFontSize({ maxSize, minSize, availableWidth, maxHeight, measured: boxes });
   const measuring = sizes.some((size) => boxes[size] === undefined);
+  const wraps =
+    wrapsBelowMinimum &&
+    fitted !== null &&
+    availableWidth !== null &&
+    !fitsWidth(boxes[fitted] as TextBox, availableWidth);
   useTrackedWork(fitted === null, measureKey);
 
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
@@ -93,8 +101,8 @@ export function FittedText({
       <View style={[styles.row, { justifyContent: justifyFor(textAlign) }]}>
         {leading}
         <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
+          numberOfLines={wraps ? undefined : 1}
+          ellipsizeMode={wraps ? undefined : 'tail'}
           testID={testID ? `${testID}-text` : undefined}
           style={[
             textStyle,

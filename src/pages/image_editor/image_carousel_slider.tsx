@@ -26,6 +26,8 @@ import { BAND_HEIGHT } from './frame_props';
 import { ImageFrames } from './image_frames';
 import { PageDots } from './page_dots';
 import { log } from '../../config/log';
+import { CaptureContent } from './registration_line_strip';
+import type { ShownRegistrationLine } from './use_registration_line';
 
 export type ComposerHandle = {
   hideHandles(): void;
@@ -41,6 +43,8 @@ export type ImageCarouselSliderProps = {
   user: ItemList | undefined;
   // The composer's width (W): the window's, or the centred column's on a wide window.
   width: number;
+  // Drawn above everything else when the user switched it on.
+  registrationLine?: ShownRegistrationLine | null;
 };
 
 // Pages off centre are drawn at 0.7 and grow to full size as they reach it.
@@ -70,6 +74,7 @@ export function ImageCarouselSlider({
   disclaimer,
   user,
   width,
+  registrationLine,
 }: ImageCarouselSliderProps) {
   const [currentPage, setCurrentPage] = useState(0);
   const [bandColor, setBandColor] = useState(() =>
@@ -152,8 +157,18 @@ export function ImageCarouselSlider({
   return (
     <Pressable onPress={onTapOutside} accessible={false} style={{ width }}>
       <PictureReadinessContext.Provider value={readiness}>
-        <CaptureSurface ref={captureRef} width={width} height={height}>
-          <View style={{ width, height }} testID="capture-area">
+        <CaptureSurface
+          ref={captureRef}
+          width={width}
+          height={height + (registrationLine?.height ?? 0)}
+        >
+          <CaptureContent
+            line={registrationLine}
+            width={width}
+            height={height}
+            bandColor={bandColor}
+            textColor={textColor}
+          >
             <CataloguePicture uri={imgPath} width={width} height={pictureHeight} />
             <View style={[styles.band, { top: pictureHeight - BAND_HEIGHT, width }]}>
               <Carousel<number>
@@ -185,7 +200,7 @@ export function ImageCarouselSlider({
             <View style={styles.logoArea} pointerEvents="box-none" ref={logoAreaRef}>
               <CompanyLogo ref={logoRef} user={user} />
             </View>
-          </View>
+          </CaptureContent>
         </CaptureSurface>
       </PictureReadinessContext.Provider>
       <PageDots count={FRAME_PAGES.length} current={currentPage} />

@@ -27,6 +27,7 @@ import { PAGE_DOTS_HEIGHT } from './page_dots';
 import { takePicture, type PictureAction } from './take_picture';
 import { log } from '../../config/log';
 import { memberRecord } from '../../models/registration_model';
+import { useRegistrationLine } from './use_registration_line';
 
 function userRecord(user: ScreenProps<'ImageEditor'>['user']) {
   const record = memberRecord(user);
@@ -58,8 +59,11 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     CONTENT_TOP -
     PAGE_DOTS_HEIGHT -
     BOTTOM_BAR_HEIGHT;
-  const width = composerWidth(windowWidth, roomHeight, hasDisclaimer(disclaimer));
   const record = memberRecord(user);
+  const registrationLine = useRegistrationLine(record?.regId);
+  const lineHeight = registrationLine?.height ?? 0;
+  // The registration line takes its height from the room too: the page dots stay in sight.
+  const width = composerWidth(windowWidth, roomHeight - lineHeight, hasDisclaimer(disclaimer));
   const [hasDownloads, setHasDownloads] = useState(false);
   const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);
@@ -87,7 +91,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
       const composer = composerRef.current;
       void takePicture(action, {
         captureRef,
-        size: { width, height: captureAreaHeight(width, hasDisclaimer(disclaimer)) },
+        size: { width, height: captureAreaHeight(width, hasDisclaimer(disclaimer)) + lineHeight },
         whenPicturesSettled: (ms) => composer?.whenPicturesSettled(ms) ?? Promise.resolve(true),
         share: {
           date,
@@ -105,6 +109,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     },
     [
       width,
+      lineHeight,
       windowWidth,
       windowHeight,
       disclaimer,
@@ -144,7 +149,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
     <View style={styles.screen}>
       <CustomAppBar title={date} />
       <Pressable style={styles.body} onPress={hideHandles} accessible={false}>
-        {hasDownloads ? (
+        {hasDownloads && registrationLine !== undefined ? (
           <ScrollView contentContainerStyle={styles.content}>
             <View style={[styles.column, { width }]}>
               <ImageCarouselSlider
@@ -154,6 +159,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
                 disclaimer={disclaimer}
                 user={record}
                 width={width}
+                registrationLine={registrationLine}
               />
             </View>
           </ScrollView>

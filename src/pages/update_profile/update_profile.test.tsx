@@ -131,6 +131,20 @@ describe('UpdateProfile', () => {
     );
   });
 
+  test('the registration line stays on the device: the body is the same 17 keys', async () => {
+    const { sent } = await open();
+    await fireEvent.changeText(screen.getByLabelText('Registration number'), '204818');
+    await fireEvent.changeText(screen.getByLabelText('Registered name'), 'Asha Verma');
+    await fireEvent.press(screen.getByText('Save registration line'));
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('registration_line_7')).toContain('ARN-204818');
+    await submit();
+    expect(sent.find((r) => r.path === 'Registration/UpdateRecord')?.body).toBe(
+      JSON.stringify(UNTOUCHED),
+    );
+    expect(sent.some((r) => /204818|Asha Verma/.test(r.body ?? ''))).toBe(false);
+  });
+
   test('colours picked in this visit go as unsigned decimal text', async () => {
     jest
       .mocked(displayColorDialog)

@@ -23,6 +23,7 @@ import {
 } from './profile_form';
 import { ProfilePreviews } from './profile_previews';
 import { getMemberInfoFromSession, readNewPictures, updateRecord } from './profile_record';
+import { RegistrationLineSection } from './registration_line_section';
 
 type Loaded = { record: ItemList; fields: ProfileFields; choices: ProfileChoices };
 
@@ -127,6 +128,12 @@ export function UpdateProfile() {
                 />
               }
             />
+            {loaded.record.regId ? (
+              <RegistrationLineSection
+                regId={loaded.record.regId}
+                fullName={loaded.record.fullName ?? ''}
+              />
+            ) : null}
             <View style={styles.colours}>
               <BrandColors
                 kind="Background"
