@@ -170,7 +170,13 @@ describe('the data folder', () => {
 
 describe('one-time code limits', () => {
   test('per number, per client address and overall, with counters of past windows dropped', () => {
-    const limits = { perNumber: 2, perAddress: 3, overall: 5, windowMs: 1000 };
+    const limits = {
+      ...DEFAULT_OTP_LIMITS,
+      perNumber: 2,
+      perAddress: 3,
+      overall: 5,
+      windowMs: 1000,
+    };
     const counters = newOtpCounters();
     const send = (mobNo: string, address: string, now: number, checkNumber = true) =>
       takeOtpSend(counters, limits, { mobNo, address, now, checkNumber });
