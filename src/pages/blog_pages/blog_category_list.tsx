@@ -1,14 +1,19 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { isNullOrEmpty } from '../../common/utils';
 import { Colors } from '../../config/colors';
 import type { SectionKind } from '../../controls/home_section';
+import { usePageRows } from '../../controls/page_scroll';
 import type { CategoryData, CategoryModel } from '../../models/category_model';
 
 const COLUMNS = 4;
+// Icon, gap, two lines of name and the padding: one height for every row.
+const ROW_HEIGHT = 84;
+const OVERSCAN_ROWS = 1;
 
 function CategoryCell({ record }: { record: CategoryData }) {
   const name = record.categoryName ?? '';
@@ -38,30 +43,51 @@ function CategoryCell({ record }: { record: CategoryData }) {
   );
 }
 
-// The blog categories under the carousel, four to a row, drawn whole in home's page scroll;
-// a cell opens the category's page.
+// Inside home's page scroll, so only the rows near the window are mounted (as the other long
+// lists do): every row is one height, and the rows above and below are empty space.
+function CategoryGrid({ items }: { items: CategoryData[] }) {
+  const grid = useRef<ComponentRef<typeof View>>(null);
+  const { height } = useWindowDimensions();
+  const rows = Math.ceil(items.length / COLUMNS);
+  const { first, last } = usePageRows(grid, rows, ROW_HEIGHT, OVERSCAN_ROWS, height);
+  const shown = items.slice(first * COLUMNS, last * COLUMNS);
+  return (
+    <View ref={grid} style={styles.grid} testID="blog-categories">
+      <View style={{ height: rows * ROW_HEIGHT }}>
+        <View style={[styles.rows, { top: first * ROW_HEIGHT }]}>
+          {shown.map((record, i) => (
+            <CategoryCell key={String(first * COLUMNS + i)} record={record} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The blog categories under the carousel, four to a row, in home's page scroll; a cell opens
+// the category's page.
 export const blogCategorySection: SectionKind<CategoryModel> = {
   title: 'Blog categories',
   request: api.getBlogCategoriesHome,
   frame: 'bare',
-  renderContent: (items) => (
-    <View style={styles.grid} testID="blog-categories">
-      {items.map((record, index) => (
-        <CategoryCell key={String(index)} record={record} />
-      ))}
-    </View>
-  ),
+  renderContent: (items) => <CategoryGrid items={items} />,
 };
 
 const styles = StyleSheet.create({
   grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     backgroundColor: Colors.white,
     paddingVertical: 6,
   },
+  rows: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
   cell: {
     width: `${100 / COLUMNS}%`,
+    height: ROW_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: 4,
     paddingVertical: 8,
