@@ -16,16 +16,20 @@ import type {
 // Where a page's own scroll stands, for a long piece drawn inside it (home's blog-category
 // grid) that mounts only what is near the window: the scroll offset, the height of the window
 // onto the page, and the page's content view, to measure the piece against.
+type Host = ComponentRef<typeof View>;
+
 export type PageScroll = {
   offset: number;
   height: number;
-  content: RefObject<ComponentRef<typeof View> | null>;
+  content: Host | null;
+  // The ref of the page's content view.
+  setContent(node: Host | null): void;
   subscribe(listener: () => void): () => void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onLayout(event: LayoutChangeEvent): void;
 };
 
-export function makePageScroll(content: RefObject<ComponentRef<typeof View> | null>): PageScroll {
+export function makePageScroll(): PageScroll {
   const listeners = new Set<() => void>();
   const tell = () => {
     for (const listener of listeners) listener();
@@ -33,7 +37,10 @@ export function makePageScroll(content: RefObject<ComponentRef<typeof View> | nu
   const scroll: PageScroll = {
     offset: 0,
     height: 0,
-    content,
+    content: null,
+    setContent(node) {
+      scroll.content = node;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -73,21 +80,17 @@ export function rowWindow(
 
 // The rows of a piece (of `rows` rows, each `rowHeight` high) that should be mounted now.
 export function usePageRows(
-  piece: RefObject<ComponentRef<typeof View> | null>,
+  piece: RefObject<Host | null>,
   rows: number,
   rowHeight: number,
   overscan: number,
   fallbackHeight: number,
 ): RowWindow {
   const scroll = useContext(PageScrollContext);
-  const [window, setWindow] = useState<RowWindow>(() =>
-    rowWindow(0, 0, fallbackHeight, rowHeight, rows, overscan),
-  );
+  const first = rowWindow(0, 0, fallbackHeight, rowHeight, rows, overscan);
+  const [window, setWindow] = useState<RowWindow>(first);
   useEffect(() => {
-    if (scroll === null) {
-      setWindow(rowWindow(0, 0, fallbackHeight, rowHeight, rows, overscan));
-      return undefined;
-    }
+    if (scroll === null) return undefined;
     let top = 0;
     const update = () => {
       const next = rowWindow(
@@ -102,7 +105,7 @@ export function usePageRows(
     };
     // The piece's place in the page moves when anything above it changes size.
     const measure = () => {
-      const content = scroll.content.current;
+      const { content } = scroll;
       if (piece.current === null || content === null) return update();
       piece.current.measureLayout(
         content,
@@ -116,5 +119,12 @@ export function usePageRows(
     measure();
     return scroll.subscribe(measure);
   }, [scroll, piece, rows, rowHeight, overscan, fallbackHeight]);
-  return window;
+  // No page scroll around it: the first rows, for one window's height.
+  return scroll === null ? first : clamp(window, rows);
+}
+
+// Rows gone from the list since the last measure are not drawn.
+function clamp(window: RowWindow, rows: number): RowWindow {
+  const last = Math.min(window.last, rows);
+  return { first: Math.min(window.first, last), last };
 }

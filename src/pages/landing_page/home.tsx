@@ -1,12 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentRef,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   Pressable,
@@ -25,7 +18,7 @@ import { MenuController, MenuControllerContext } from '../../controllers/menu_co
 import { Colors } from '../../config/colors';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
 import { OfflineNotice, useRefetchWhenBack } from '../../controls/offline_notice';
-import { makePageScroll, PageScrollContext } from '../../controls/page_scroll';
+import { makePageScroll, PageScrollContext, type PageScroll } from '../../controls/page_scroll';
 import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
 import { setStatusBarDark } from '../../platform/system_bars';
@@ -70,8 +63,11 @@ export function Home({ link }: ScreenProps<'Home'>) {
 
   useLeaveGuard(menu);
 
-  const content = useRef<ComponentRef<typeof View>>(null);
-  const [pageScroll] = useState(() => makePageScroll(content));
+  const [pageScroll] = useState(makePageScroll);
+  const setPageContent = useCallback(
+    (node: PageScroll['content']) => pageScroll.setContent(node),
+    [pageScroll],
+  );
 
   const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
   useRefetchWhenBack(refresh);
@@ -116,7 +112,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
                   focusable={false}
                   style={styles.column}
                 >
-                  <View testID="home-content" ref={content}>
+                  <View testID="home-content" ref={setPageContent}>
                     {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
                     <Header key={`header-${refreshKey}`} user={user} />
                     <HomeCatalogue
