@@ -104,3 +104,20 @@ test.each([
   expect(listed).toHaveBeenCalledTimes(1);
   expect(listed.mock.calls[0][0]).toMatch(new RegExp(`^.*/img\\d{8}_\\d{6}\\${ending}$`));
 });
+
+test('an answer said to be over 20 MB is refused unread, with the picture message', async () => {
+  const body = jest.fn();
+  fetchMock.mockImplementation(async () => {
+    const response = new Response(PNG_BYTES, {
+      headers: { 'content-type': 'image/png', 'content-length': String(40 * 1024 * 1024) },
+    });
+    Object.defineProperty(response, 'arrayBuffer', { value: body });
+    return response;
+  });
+  await exportPicture({ url: 'https://img.example/huge.png' }, { to: 'share' });
+  expect(body).not.toHaveBeenCalled();
+  expect(showBottomMessage).toHaveBeenCalledWith(
+    'The picture could not be loaded. Please try again.',
+  );
+  expect(downloadBlob).not.toHaveBeenCalled();
+});

@@ -19,7 +19,7 @@ import {
   type ExportSize,
   type PngData,
 } from './image_export';
-import { PICTURE_EXTENSIONS, pictureKind } from './picture_check';
+import { MAX_PICTURE_BYTES, PICTURE_EXTENSIONS, pictureKind } from './picture_check';
 import { updateShareViewCount } from './utils';
 
 export type PictureSource =
@@ -72,6 +72,9 @@ async function fetchPicture(url: string | undefined): Promise<FetchedPicture> {
       const response = await globalThis.fetch(url, { signal });
       // An error page is no picture to share.
       if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
+      // Said to be too large: not read at all (the check below counts what did arrive).
+      const length = Number(response.headers.get('content-length'));
+      if (length > MAX_PICTURE_BYTES) throw new Error(`Picture too large: ${length} bytes`);
       return {
         type: response.headers.get('content-type'),
         bytes: new Uint8Array(await response.arrayBuffer()),
