@@ -45,7 +45,7 @@ test('on one browser, the next user finds nothing of the user before', async () 
   const { photo, logo } = (JSON.parse(priya) as { ItemList: { photo: string; logo: string }[] })
     .ItemList[0];
   const app = await launchApp({
-    path: '/',
+    path: '/about-us',
     localStorage: { login: priya },
     serviceWorkers: 'allow',
   });
