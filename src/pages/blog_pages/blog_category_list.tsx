@@ -14,6 +14,7 @@ const COLUMNS = 4;
 // Icon, gap, two lines of name and the padding: one height for every row.
 const ROW_HEIGHT = 84;
 const OVERSCAN_ROWS = 1;
+const KEPT_ROWS = 1;
 
 function CategoryCell({ record }: { record: CategoryData }) {
   const name = record.categoryName ?? '';
@@ -44,21 +45,35 @@ function CategoryCell({ record }: { record: CategoryData }) {
 }
 
 // Inside home's page scroll, so only the rows near the window are mounted (as the other long
-// lists do): every row is one height, and the rows above and below are empty space.
+// lists do): every row is one height, and the rows above and below are empty space. The first
+// row stays mounted, as a FlatList keeps its first batch, so the grid is never blank to a
+// reader of the page that has not scrolled to it.
 function CategoryGrid({ items }: { items: CategoryData[] }) {
   const grid = useRef<ComponentRef<typeof View>>(null);
   const { height } = useWindowDimensions();
   const rows = Math.ceil(items.length / COLUMNS);
   const { first, last } = usePageRows(grid, rows, ROW_HEIGHT, OVERSCAN_ROWS, height);
-  const shown = items.slice(first * COLUMNS, last * COLUMNS);
+  const head = Math.min(KEPT_ROWS, rows);
+  const blocks: [number, number][] =
+    first <= head
+      ? [[0, Math.max(last, head)]]
+      : [
+          [0, head],
+          [first, last],
+        ];
   return (
     <View ref={grid} style={styles.grid} testID="blog-categories">
       <View style={{ height: rows * ROW_HEIGHT }}>
-        <View style={[styles.rows, { top: first * ROW_HEIGHT }]}>
-          {shown.map((record, i) => (
-            <CategoryCell key={String(first * COLUMNS + i)} record={record} />
-          ))}
-        </View>
+        {blocks.map(([from, to]) => (
+          <View
+            key={from === 0 ? 'head' : 'window'}
+            style={[styles.rows, { top: from * ROW_HEIGHT }]}
+          >
+            {items.slice(from * COLUMNS, to * COLUMNS).map((record, i) => (
+              <CategoryCell key={String(from * COLUMNS + i)} record={record} />
+            ))}
+          </View>
+        ))}
       </View>
     </View>
   );
