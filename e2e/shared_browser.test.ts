@@ -8,6 +8,7 @@ import {
   home,
   keptAnswers,
   openFirstImage,
+  openFromMenu,
   openMenu,
   screenSettled,
   storedPriya,
@@ -59,6 +60,12 @@ test('on one browser, the next user finds nothing of the user before', async () 
     await page.reload();
     await openFirstImage(page, { waitForLogo: true });
     await page.getByRole('button', { name: 'Back' }).click();
+    // Her profile: her record is read (and kept), her photo and logo shown.
+    await openFromMenu(page, 'My Profile');
+    await page.getByLabel('Full Name * ').waitFor({ timeout: 15_000 });
+    await screenSettled(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await home(page).waitFor({ timeout: 10_000 });
     await openMenu(page);
     await page.getByTestId('side-menu').getByText('Priya Sharma').waitFor();
     await screenSettled(page);
