@@ -36,7 +36,11 @@ jest.mock('./src/platform/kept_store', () => ({
     read: () => Promise.resolve(undefined),
     write: () => Promise.resolve(),
     remove: () => Promise.resolve(),
+    clear: () => Promise.resolve(),
   },
+}));
+jest.mock('./src/platform/picture_cache', () => ({
+  forgetKeptPictures: jest.fn(() => Promise.resolve()),
 }));
 
 // Each test starts as a fresh process would: every module that keeps state forgets it. Required

@@ -174,3 +174,40 @@ export async function nextFrame(page: Page): Promise<void> {
   // The spring settles after the page is chosen.
   await page.waitForTimeout(800);
 }
+
+// The kept answers in IndexedDB (key and stored text).
+export function keptAnswers(page: Page): Promise<[string, string][]> {
+  return page.evaluate(
+    () =>
+      new Promise<[string, string][]>((resolve, reject) => {
+        const open = indexedDB.open('orvanta-kept');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('answers')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const store = db.transaction('answers').objectStore('answers');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            resolve(keys.result.map((key, i) => [String(key), String(values.result[i])]));
+            db.close();
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}
+
+export async function waitForKept(page: Page, wanted: RegExp[]): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const keys = (await keptAnswers(page)).map(([key]) => key);
+    if (wanted.every((pattern) => keys.some((key) => pattern.test(key)))) return;
+    if (Date.now() > deadline) assert.fail(`kept answers: ${keys.join(', ')}`);
+    await page.waitForTimeout(200);
+  }
+}

@@ -15,45 +15,11 @@ import {
   pngSize,
   screenSettled,
   storedPriya,
+  waitForKept,
 } from './journey_steps';
 
 const OFFLINE_NOTICE = 'Offline — showing what was last loaded';
 const NO_INTERNET = 'Oops! No internet connection found!';
-
-// The keys of the kept answers in IndexedDB.
-function keptKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('orvanta-kept');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('answers')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('answers').objectStore('answers').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String));
-            db.close();
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
-
-async function waitForKept(page: Page, wanted: RegExp[]): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const keys = await keptKeys(page);
-    if (wanted.every((pattern) => keys.some((key) => pattern.test(key)))) return;
-    if (Date.now() > deadline) assert.fail(`kept answers: ${keys.join(', ')}`);
-    await page.waitForTimeout(200);
-  }
-}
 
 // Chromium's own judgement; a test context is always incognito, which it names but which is no
 // fault of the app.

@@ -1,6 +1,6 @@
-// List benchmark: in Chromium at a 392-wide window, the notification list, a blog list and
-// home's newsletter section answered with 10,000 records (faked at the route) against the same
-// screens answered with 20, in one run. For each: how many records are mounted, and how long
+// List benchmark: in Chromium at a 392-wide window, the notification list, a blog list,
+// home's newsletter section and home's blog-category grid answered with 10,000 records (faked
+// at the route) against the same screens answered with 20, in one run. For each: how many records are mounted, and how long
 // from the tap (or the page's start) until the first record is drawn and the page is idle,
 // as a ratio to the 20-record time. Also how long Back from the long notification list takes.
 //   npm run bench:lists           (E2E_REUSE_BUILD=1 reuses the last web build)
@@ -194,41 +194,70 @@ async function blogList(count: number): Promise<Figures> {
   }
 }
 
-// Home with every other section empty, timed from the section's answer to its first card.
-async function homeSection(count: number): Promise<Figures> {
+const blogCategories = (count: number) =>
+  records(count, (title, i) => ({
+    category_id: String(i + 1),
+    category_name: title,
+    category_icon: PIXEL,
+    link: `${ORIGIN}blog-category/${i + 1}/item`,
+  }));
+
+// Home with every other section empty, timed from the section's answer to its first card; a
+// section in the page's own scroll (the blog-category grid) is counted halfway down the page.
+async function homeSectionOf(
+  path: string,
+  answer: (count: number) => unknown[],
+  testId: string,
+  count: number,
+  scrolls = false,
+): Promise<Figures> {
   const app = await launchApp({
     path: '/about-us',
     localStorage: { login: STORED_USER },
     viewport: VIEWPORT,
-    fakeBackend: backend({ 'Newsletter/GetListHome': newsletters(count) }),
+    fakeBackend: backend({ [path]: answer(count) }),
   });
   try {
     const { page } = app;
     await page.waitForFunction(
-      () => {
-        const section = document.querySelector('[data-testid="newsletter-section"]');
+      (id) => {
+        const section = document.querySelector(`[data-testid="${id}"]`);
         return Array.from(section?.querySelectorAll('div') ?? []).some(
           (node) => node.childElementCount === 0 && node.textContent === 'Item 0',
         );
       },
-      undefined,
+      testId,
       { timeout: 120_000 },
     );
     const drawnAt = await idleAt(page);
     // From the section's answer where the page timed it, else from the page's start.
     const answeredAt = await page.evaluate(
-      () =>
+      (name) =>
         performance
           .getEntriesByType('resource')
           .map((entry) => entry as PerformanceResourceTiming)
-          .find((entry) => entry.name.includes('Newsletter/GetListHome'))?.responseEnd ?? 0,
+          .find((entry) => entry.name.includes(name))?.responseEnd ?? 0,
+      path,
     );
     await page.waitForTimeout(1_500);
+    if (scrolls) await scrollLongest(page, 0.5);
     return { drawMs: drawnAt - answeredAt, mounted: await mountedRecords(page) };
   } finally {
     await app.close();
   }
 }
+
+const homeSection = (count: number) =>
+  homeSectionOf('Newsletter/GetListHome', newsletters, 'newsletter-section', count);
+
+const homeBlogCategories = (count: number) =>
+  homeSectionOf(
+    'Category/GetBlogCategoriesMobileHome',
+    blogCategories,
+    'blog-categories',
+    count,
+    true,
+  );
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -276,6 +305,7 @@ async function main(): Promise<void> {
       await measure('notification list', notificationList),
       await measure('blog list', blogList),
       await measure("home's newsletter section", homeSection),
+      await measure("home's blog-category grid", homeBlogCategories),
     ];
     if (results.includes(false)) process.exitCode = 1;
   } finally {

@@ -66,10 +66,26 @@ function linkFromPage(outDir: string): void {
   writeFileSync(path, page.replace('</head>', `${HEAD_LINES.join('\n')}\n</head>`));
 }
 
-// apiBaseUrl: the backend of this build, which the worker leaves to the network.
+// The origins whose pictures the worker keeps within the app's own budget.
+function ownOrigins(urls: string[]): string[] {
+  const origins = new Set<string>();
+  for (const url of urls) {
+    try {
+      origins.add(new URL(url).origin);
+    } catch {
+      console.warn(`[installable] not an address, left out of the own picture hosts: ${url}`);
+    }
+  }
+  return [...origins];
+}
+
+// apiBaseUrl: the backend of this build, which the worker leaves to the network. ownUrls: the
+// web base and the video thumbnails of this build; their pictures and the backend's have a
+// budget of their own in the worker's picture cache.
 export async function makeInstallable(
   outDir: string,
   apiBaseUrl = settings.apiBaseUrl,
+  ownUrls = [settings.webBaseUrl, settings.videoThumbnailBaseUrl],
 ): Promise<void> {
   writeFileSync(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest(), null, 2)}\n`);
   await writeIcons(outDir);
@@ -87,7 +103,9 @@ export async function makeInstallable(
     dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\./,
   });
   for (const warning of warnings) console.warn(`[installable] ${warning}`);
-  const worker = readFileSync(swDest, 'utf8').replace('__API_BASE_URL__', apiBaseUrl);
+  const worker = readFileSync(swDest, 'utf8')
+    .replace('__API_BASE_URL__', apiBaseUrl)
+    .replace('__OWN_ORIGINS__', JSON.stringify(ownOrigins([apiBaseUrl, ...ownUrls])));
   writeFileSync(swDest, worker);
   console.log(`[installable] ${count} files (${Math.round(size / 1024)} KB) kept by ${swDest}`);
 }

@@ -57,7 +57,10 @@ export async function buildWebApp(label = 'e2e'): Promise<void> {
   if (code !== 0) throw new Error('The web build failed.');
   // The splash copy goes into index.html before the service worker's file list is made.
   addStaticSplash(OUT_DIR);
-  await makeInstallable(OUT_DIR, buildEnv.EXPO_PUBLIC_API_BASE_URL);
+  await makeInstallable(OUT_DIR, buildEnv.EXPO_PUBLIC_API_BASE_URL, [
+    buildEnv.EXPO_PUBLIC_WEB_BASE_URL,
+    buildEnv.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL,
+  ]);
 }
 
 // The dev backend, fresh for this run; null while dev-server/ does not provide one yet.

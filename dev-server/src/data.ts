@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { isSeeded, openDatabase, type Db } from './db';
+import { isSeeded, looksSeeded, openDatabase, type Db } from './db';
 import { seed } from './seed/seed';
 
 export const DB_FILE = 'orvanta.sqlite';
@@ -20,13 +20,17 @@ export async function prepareData(
   const file = join(dataDir, DB_FILE);
   const marker = join(dataDir, MARKER_FILE);
   if (existsSync(file) && !opts.fresh) {
-    const db = openDatabase(file);
-    if (isSeeded(db)) {
-      // A folder seeded before the marker existed is the server's own as well.
-      if (!existsSync(marker)) writeMarker(marker);
-      return db;
+    // A database in a folder without the marker may be anybody's: it is read, never written,
+    // until it shows itself to be a seeded one of ours (seeded before the marker existed).
+    const isOwn = existsSync(marker) || looksSeeded(file);
+    if (isOwn) {
+      const db = openDatabase(file);
+      if (isSeeded(db)) {
+        if (!existsSync(marker)) writeMarker(marker);
+        return db;
+      }
+      db.close();
     }
-    db.close();
   }
   if (existsSync(marker)) {
     wipe(dataDir);

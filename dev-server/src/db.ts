@@ -1,4 +1,7 @@
 import Database from 'better-sqlite3';
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 export type Db = Database.Database;
 
@@ -204,4 +207,27 @@ export function markSeeded(db: Db): void {
   db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(
     new Date().toISOString(),
   );
+}
+
+// Whether a file holds a seeded database of ours, decided on a copy: SQLite may write beside
+// a file even when it only reads it (a WAL index), and this one may be somebody else's.
+// Anything unreadable is no.
+export function looksSeeded(file: string): boolean {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-probe-'));
+  let db: Db | undefined;
+  try {
+    const copy = join(dir, basename(file));
+    copyFileSync(file, copy);
+    if (existsSync(`${file}-wal`)) copyFileSync(`${file}-wal`, `${copy}-wal`);
+    db = new Database(copy, { fileMustExist: true });
+    const hasMeta = db
+      .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
+      .get();
+    return hasMeta !== undefined && isSeeded(db);
+  } catch {
+    return false;
+  } finally {
+    db?.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -10,8 +10,13 @@ import { contentRoutes } from './api/content';
 import { apiHandler } from './api/router';
 import { suggestionRoutes } from './api/suggestions';
 import { prepareData } from './data';
-import { DEFAULT_OTP_LIMITS, newOtpCounters, type OtpLimits } from './otp_limits';
-import { requestOrigin } from './origin';
+import {
+  DEFAULT_OTP_LIMITS,
+  newOtpCounters,
+  OVERALL_PER_ADDRESS,
+  type OtpLimits,
+} from './otp_limits';
+import { isServedHost, requestOrigin, servedHostNames } from './origin';
 import { failure } from './records';
 import {
   blogCategoryPage,
@@ -78,6 +83,16 @@ export function buildApp(state: ServerState, fallback: { origin: string }): Hono
     const started = Date.now();
     await next();
     state.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+  });
+  // A page on another name that resolves here (DNS rebinding) would be same-origin with it and
+  // pass the origin list below; only this machine's names and the configured ones answer.
+  app.use('*', async (c, next) => {
+    if (isServedHost(c.req.header('host'), state.servedHosts)) {
+      await next();
+      return;
+    }
+    const text = 'This server answers only on its own host names.';
+    return c.req.path.startsWith('/api/') ? c.json(failure(text), 421) : c.text(text, 421);
   });
   // The web build runs on another origin and reads pictures into its export canvas; no other
   // page may read or change the data (the API carries no credential).
@@ -163,9 +178,12 @@ export function buildApp(state: ServerState, fallback: { origin: string }): Hono
 }
 
 // Limits left unset (or undefined) keep their defaults.
+// The breaker follows a changed per-address limit unless it is set itself.
 function withDefaults(limits: Partial<OtpLimits> = {}): OtpLimits {
   const given = Object.entries(limits).filter(([, value]) => value !== undefined);
-  return { ...DEFAULT_OTP_LIMITS, ...Object.fromEntries(given) };
+  const merged: OtpLimits = { ...DEFAULT_OTP_LIMITS, ...Object.fromEntries(given) };
+  if (limits.overall === undefined) merged.overall = OVERALL_PER_ADDRESS * merged.perAddress;
+  return merged;
 }
 
 // The socket's address, as @hono/node-server hands over the incoming request.
@@ -209,6 +227,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     allowedOrigins: new Set((opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).map(normalOrigin)),
     otpLimits: withDefaults(opts.otpLimits),
     otpSends: newOtpCounters(),
+    servedHosts: servedHostNames(host, opts.publicOrigin),
   };
   const bracketed = host.includes(':') ? `[${host}]` : host;
   const fallback = { origin: `http://${bracketed}:${opts.port ?? 8787}` };

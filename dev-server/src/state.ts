@@ -17,6 +17,9 @@ export type ServerState = {
   // and again and sending codes to numbers in bulk.
   otpLimits: OtpLimits;
   otpSends: OtpCounters;
+  // Host names besides the loopback ones that requests may name (the bound address, the
+  // public origin's host), lower case.
+  servedHosts: Set<string>;
 };
 
 // A refusal the user should read: answered with Code "0" (or another code) and this text.

@@ -88,15 +88,15 @@ describe('web site pages', () => {
     assert.match(newsletter.text, /href="mailto:priya@sharmawealth\.example"/);
   });
 
-  test('links follow the Host the request came in on; a malformed Host is not echoed', async () => {
+  test('links follow the Host the request came in on; a malformed Host is refused', async () => {
     const json = JSON.parse(
       await getWithHost(`${server.url}/api/Blog/GetListHome`, '10.0.2.2:8787'),
     ) as { Param1: string };
     assert.equal(json.Param1, 'http://10.0.2.2:8787/blogs');
-    // Node refuses most broken Host headers itself; one it lets through must not reach the page.
+    // Node refuses most broken Host headers itself; one it lets through is no host of ours.
     const html = await getWithHost(`${server.url}/blogs`, 'bad_host');
     assert.doesNotMatch(html, /bad_host/);
-    assert.ok(html.includes(server.url));
+    assert.match(html, /only on its own host names/);
   });
 });
 

@@ -17,9 +17,17 @@ async function datesAnswer(): Promise<unknown> {
   return response.json();
 }
 
-// Writes a kept answer where the app keeps them (IndexedDB "orvanta-kept", store "answers").
+// The kept answers are the stored user's: her reg id names their owner.
+const OWNER = `reg_id:${(JSON.parse(STORED_USER) as { ItemList: { reg_id: string }[] }).ItemList[0].reg_id}`;
+
+// Writes a kept answer where the app keeps them (IndexedDB "orvanta-kept", store "answers"),
+// as the stored user's.
 async function keep(page: Page, key: string, json: unknown): Promise<void> {
-  const text = JSON.stringify({ format: 1, json });
+  await put(page, 'owner', OWNER);
+  await put(page, key, JSON.stringify({ format: 1, json }));
+}
+
+async function put(page: Page, key: string, text: string): Promise<void> {
   await page.evaluate(
     ({ key: name, text: value }) =>
       new Promise<void>((resolve, reject) => {

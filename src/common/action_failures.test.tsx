@@ -22,6 +22,7 @@ import { shareFiles } from '../platform/share';
 import { closeTopMost, showBottomMessage, showProgressDialog, showToast } from './dialogs';
 import { writeDownloadImages } from './preferences';
 import { fakeFetch } from '../test/fake_fetch';
+import { PNG_BYTES } from '../test/picture_fixtures';
 
 jest.mock('./dialogs', () => ({
   closeTopMost: jest.fn(),
@@ -57,7 +58,6 @@ jest.mock('../controls/custom_app_bar', () => ({ CustomAppBar: () => null }));
 
 const failing = (what: string) => () => Promise.reject(new Error(`${what} failed`));
 const fetchMock = fakeFetch();
-const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const picture = () =>
   new Response(PNG_BYTES, { status: 200, headers: { 'content-type': 'image/png' } });
 

@@ -4,6 +4,7 @@ import { readFileBlob } from '../platform/files.web';
 import { fakeFetch } from '../test/fake_fetch';
 import { showBottomMessage } from './dialogs';
 import { exportPicture, type PictureDelivery, type PictureSource } from './export_picture';
+import { gif, jpeg, png, PNG_BYTES, webp } from '../test/picture_fixtures';
 
 // The browser's gallery and share, with a browser that has no share sheet: both fall back to
 // a download, which is what a person sees twice when the file is handed over twice.
@@ -23,7 +24,6 @@ jest.mock('./dialogs', () => ({ showBottomMessage: jest.fn(), showToast: jest.fn
 jest.mock('./utils', () => ({ updateShareViewCount: jest.fn() }));
 
 const fetchMock = fakeFetch();
-const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const file = Object.assign(new Blob(['png'], { type: 'image/png' }), { name: 'img.png' }) as File;
 
 beforeEach(() => {
@@ -85,4 +85,39 @@ test('a picture host that never answers ends the share with the picture message'
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  [jpeg(), 'image/png', '.jpg'],
+  [gif(), 'image/gif', '.gif'],
+  [webp(), 'image/webp', '.webp'],
+  [png(), 'image/png', '.png'],
+])('a fetched picture is saved under the ending of its real type', async (list, type, ending) => {
+  fetchMock.mockImplementation(
+    async () => new Response(Uint8Array.from(list), { headers: { 'content-type': type } }),
+  );
+  const listed = jest.fn(async (_path: string) => {});
+  await exportPicture(
+    { url: 'https://img.example/n57.png' },
+    { to: 'downloads', list: listed, message: 'Listed' },
+  );
+  expect(listed).toHaveBeenCalledTimes(1);
+  expect(listed.mock.calls[0][0]).toMatch(new RegExp(`^.*/img\\d{8}_\\d{6}\\${ending}$`));
+});
+
+test('an answer said to be over 20 MB is refused unread, with the picture message', async () => {
+  const body = jest.fn();
+  fetchMock.mockImplementation(async () => {
+    const response = new Response(PNG_BYTES, {
+      headers: { 'content-type': 'image/png', 'content-length': String(40 * 1024 * 1024) },
+    });
+    Object.defineProperty(response, 'arrayBuffer', { value: body });
+    return response;
+  });
+  await exportPicture({ url: 'https://img.example/huge.png' }, { to: 'share' });
+  expect(body).not.toHaveBeenCalled();
+  expect(showBottomMessage).toHaveBeenCalledWith(
+    'The picture could not be loaded. Please try again.',
+  );
+  expect(downloadBlob).not.toHaveBeenCalled();
 });

@@ -18,6 +18,7 @@ import {
   type ExportSize,
   type PngData,
 } from './image_export';
+import { PICTURE_EXTENSIONS } from './picture_check';
 import { updateShareViewCount } from './utils';
 
 export type PictureSource =
@@ -59,20 +60,27 @@ function mark(name: 'export-start' | 'export-end'): void {
   }
 }
 
-async function fetchPicture(url: string | undefined): Promise<string> {
+type FetchedPicture = { data: PngData; extension: string };
+
+async function fetchPicture(url: string | undefined): Promise<FetchedPicture> {
   if (url === undefined) throw new Error('No picture to fetch');
-  // A picture host that never answers, or an error page, ends the export like any failure.
-  const { bytes } = await fetchCheckedPicture(url);
-  return bytesToBase64(bytes);
+  // A picture host that never answers, an error page or no picture ends the export like any
+  // failure; a fetched picture keeps its own type's extension.
+  const { kind, bytes } = await fetchCheckedPicture(url);
+  return { data: bytesToBase64(bytes), extension: PICTURE_EXTENSIONS[kind] };
 }
 
-// The PNG (or the fetched picture's bytes in base64), with the step that names its failure.
-async function pictureData(source: PictureSource): Promise<PngData> {
+// The PNG (or the fetched picture's bytes in base64, named after their own type), with the
+// step that names its failure.
+async function pictureData(source: PictureSource): Promise<FetchedPicture> {
   if ('url' in source) return step('picture', () => fetchPicture(source.url));
   return step('render', async () => {
     await source.whenReady?.();
     mark('export-start');
-    return (source.render ?? renderViewToPng)(source.view, source.size);
+    return {
+      data: await (source.render ?? renderViewToPng)(source.view, source.size),
+      extension: 'png',
+    };
   });
 }
 
@@ -88,8 +96,8 @@ export async function exportPicture(
     delivery.endProgress?.();
   };
   try {
-    const data = await pictureData(source);
-    const path = await step('save', () => writePngToDocuments(data, now));
+    const { data, extension } = await pictureData(source);
+    const path = await step('save', () => writePngToDocuments(data, now, extension));
     mark('export-end');
     const gallery = step('gallery', () => saveToGallery(path));
     const tellGallery = copyToGalleryLater(gallery);

@@ -28,10 +28,11 @@ export function imageFileStamp(date: Date): string {
   );
 }
 
-// attempt 1 is the plain name, 2 and on add "_<attempt>".
-export function imageFileName(date: Date, attempt = 1): string {
+// attempt 1 is the plain name, 2 and on add "_<attempt>". A fetched picture keeps the ending
+// of its own type (jpg, gif, webp); everything the app draws is a PNG.
+export function imageFileName(date: Date, attempt = 1, extension = 'png'): string {
   const suffix = attempt > 1 ? `_${attempt}` : '';
-  return `img${imageFileStamp(date)}${suffix}.png`;
+  return `img${imageFileStamp(date)}${suffix}.${extension}`;
 }
 
 // The first name of the sequence that is not taken.
@@ -48,9 +49,9 @@ const reserved = new Set<string>();
 forgetOnReset(() => reserved.clear());
 
 // Reserved before the existence check awaits, so a concurrent export skips it.
-async function reserveFreePath(dir: string, date: Date): Promise<string> {
+async function reserveFreePath(dir: string, date: Date, extension: string): Promise<string> {
   for (let attempt = 1; attempt <= MAX_NAME_ATTEMPTS; attempt++) {
-    const path = `${dir}/${imageFileName(date, attempt)}`;
+    const path = `${dir}/${imageFileName(date, attempt, extension)}`;
     if (reserved.has(path)) continue;
     reserved.add(path);
     let isTaken = true;
@@ -77,8 +78,9 @@ export function renderViewToPng(viewRef: unknown, size: ExportSize): Promise<Png
 export async function writePngToDocuments(
   png: PngData,
   now: () => Date = () => new Date(),
+  extension = 'png',
 ): Promise<string> {
-  const path = await reserveFreePath(documentsDirectory(), now());
+  const path = await reserveFreePath(documentsDirectory(), now(), extension);
   try {
     await writePngFile(path, png);
   } finally {

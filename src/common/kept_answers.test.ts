@@ -8,7 +8,9 @@ import {
   keptState,
   settleKeptAnswers,
 } from './kept_answers';
+import { forgetKeptPictures } from '../platform/picture_cache';
 import { fakeFetch } from '../test/fake_fetch';
+import { removeValues, storeLogin } from './preferences';
 
 // The real store over the AsyncStorage mock (jest.setup makes it inert for every other test).
 jest.unmock('../platform/kept_store');
@@ -120,6 +122,7 @@ describe('kept answers', () => {
     ['a record that does not decode', '{"format":1,"json":{"Code":1}}'],
     ['null', 'null'],
   ])('unreadable stored data (%s) counts as absent and is dropped', async (_name, stored) => {
+    await AsyncStorage.setItem('kept:owner', 'reg_id:');
     await AsyncStorage.setItem('kept:image-dates', stored);
     answer(noNetwork);
     expect(await readDates()).toMatchObject({ kind: 'failed' });
@@ -182,5 +185,80 @@ describe('kept answers', () => {
     await api.getBannerList('enb');
     answer(noNetwork);
     expect((await api.getBannerList('enb')).kind).toBe('failed');
+  });
+
+  describe('on a device two users share', () => {
+    const login = (regId: string) =>
+      ({
+        Code: '1',
+        ItemList: [
+          {
+            reg_id: regId,
+            photo: `https://site.test/u/${regId}.png`,
+            logo: `https://site.test/l/${regId}.png`,
+          },
+        ],
+      }) as const;
+    const keptKeys = async () =>
+      (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('kept:')).sort();
+
+    async function keepAnswersFor(regId: string): Promise<void> {
+      expect(await storeLogin(login(regId))).toBe(true);
+      answer({ status: 200, body: JSON.stringify(login(regId)) });
+      await api.getRegistrationRecord(regId);
+      answer({ status: 200, body: dates('2026-12-20') });
+      await readDates();
+      await catalogue('2026-12-20');
+      await settleKeptAnswers();
+    }
+
+    test('sign-out forgets her kept answers and pictures; the count and downloads stay', async () => {
+      await keepAnswersFor('7');
+      expect(await keptKeys()).toContain('kept:user:7');
+      await AsyncStorage.multiSet([
+        ['noti_count', '3'],
+        ['downloaded_images', '{"ItemList":[]}'],
+      ]);
+      await removeValues();
+      expect(await keptKeys()).toEqual([]);
+      expect(forgetKeptPictures).toHaveBeenCalledWith([
+        'https://site.test/u/7.png',
+        'https://site.test/l/7.png',
+      ]);
+      expect(await AsyncStorage.multiGet(['noti_count', 'downloaded_images'])).toEqual([
+        ['noti_count', '3'],
+        ['downloaded_images', '{"ItemList":[]}'],
+      ]);
+    });
+
+    test("another user signing in never sees the first one's answers", async () => {
+      await keepAnswersFor('7');
+      // No sign-out in between: the next sign-in alone must do.
+      expect(await storeLogin(login('8'))).toBe(true);
+      expect(forgetKeptPictures).toHaveBeenCalledWith([
+        'https://site.test/u/7.png',
+        'https://site.test/l/7.png',
+      ]);
+      answer(noNetwork);
+      expect((await api.getRegistrationRecord('7')).kind).toBe('failed');
+      expect((await readDates()).kind).toBe('failed');
+      await keepAnswersFor('8');
+      expect(await keptKeys()).not.toContain('kept:user:7');
+      const texts = await AsyncStorage.multiGet(await keptKeys());
+      expect(texts.some(([, text]) => text?.includes('"reg_id":"7"'))).toBe(false);
+      // Kept answers written under someone else's name while hers were kept are not hers.
+      await AsyncStorage.setItem('kept:owner', 'reg_id:7');
+      answer(noNetwork);
+      expect((await readDates()).kind).toBe('failed');
+    });
+
+    test('the same user signing in again keeps her answers', async () => {
+      await keepAnswersFor('7');
+      jest.mocked(forgetKeptPictures).mockClear();
+      expect(await storeLogin(login('7'))).toBe(true);
+      expect(forgetKeptPictures).not.toHaveBeenCalled();
+      answer(noNetwork);
+      expect(await readDates()).toMatchObject({ kind: 'ok', fromCache: true });
+    });
   });
 });

@@ -3,6 +3,7 @@ import { keptStore } from '../platform/kept_store';
 import { isNoAnswer, type ApiResult } from './api_call';
 import { forgetOnReset } from '../platform/module_state';
 import { log } from '../config/log';
+import { storedRegId } from './preferences';
 
 // The last successful answer of the reads a user needs to get on offline: the date strip, the
 // catalogue of the last dates seen, home's sections and the user record. A read answered by
@@ -52,6 +53,23 @@ function enqueue<R>(work: () => Promise<R>): Promise<R> {
 
 const indexKey = (group: string) => `index:${group}`;
 
+// The kept answers are one user's: this key names her (her reg id, '' for nobody). A read for
+// anyone else finds nothing, and the first answer kept for someone else clears the rest, so
+// one user never sees another's answers on a shared device.
+const OWNER_KEY = 'owner';
+
+const ownerValue = (regId: string) => `reg_id:${regId}`;
+
+async function isOwners(regId: string): Promise<boolean> {
+  return (await keptStore.read(OWNER_KEY)) === ownerValue(regId);
+}
+
+async function takeOver(regId: string): Promise<void> {
+  if (await isOwners(regId)) return;
+  await keptStore.clear();
+  await keptStore.write(OWNER_KEY, ownerValue(regId));
+}
+
 async function readIndex(group: string): Promise<string[]> {
   try {
     const text = await keptStore.read(indexKey(group));
@@ -66,6 +84,7 @@ async function readIndex(group: string): Promise<string[]> {
 async function save(slot: KeptSlot, json: unknown): Promise<void> {
   const text = JSON.stringify({ format: FORMAT, json });
   if (text.length > KEPT_ANSWER_MAX_CHARS) return;
+  await takeOver(await storedRegId());
   await keptStore.write(slot.key, text);
   const { group } = slot;
   if (group === undefined) return;
@@ -81,6 +100,7 @@ export async function readKept<T>(
   codec: RecordCodec<T>,
 ): Promise<{ value: T; json: unknown } | undefined> {
   try {
+    if (!(await isOwners(await storedRegId()))) return undefined;
     const text = await keptStore.read(slot.key);
     if (text === undefined) return undefined;
     try {

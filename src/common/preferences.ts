@@ -4,6 +4,8 @@ import { ImagesDownloadModel } from '../models/images_download_model';
 import { RegistrationModel } from '../models/registration_model';
 import { fileExists } from '../platform/files';
 import { log } from '../config/log';
+import { keptStore } from '../platform/kept_store';
+import { forgetKeptPictures } from '../platform/picture_cache';
 
 // The only state kept on the device. Names and value forms are those of existing
 // installations: never rename them.
@@ -35,6 +37,9 @@ export const LOGIN_NOT_STORED =
 
 export async function storeLogin(json: unknown): Promise<boolean> {
   try {
+    // Another user signing in on this device: the one before leaves nothing of hers behind.
+    const before = await storedUser();
+    if (before !== undefined && before.regId !== userOf(json).regId) await forgetUser(before);
     await AsyncStorage.setItem(PrefKeys.login, JSON.stringify(json));
     return true;
   } catch (error) {
@@ -74,8 +79,46 @@ export async function writeDownloadImages(model: ImagesDownloadModel): Promise<v
   await addStringToSF(PrefKeys.downloadedImages, JSON.stringify(ImagesDownloadModel.write(model)));
 }
 
-// Signs the user out; the unread count and the downloads stay.
+// The signed-in user's id, photo and logo as stored; anything unreadable reads as nobody.
+type StoredUser = { regId: string; photo: string; logo: string };
+
+function userOf(json: unknown): StoredUser {
+  try {
+    const record = RegistrationModel.read(json).itemList?.[0];
+    return { regId: record?.regId ?? '', photo: record?.photo ?? '', logo: record?.logo ?? '' };
+  } catch {
+    return { regId: '', photo: '', logo: '' };
+  }
+}
+
+async function storedUser(): Promise<StoredUser | undefined> {
+  const text = await AsyncStorage.getItem(PrefKeys.login);
+  if (text === null) return undefined;
+  try {
+    return userOf(JSON.parse(text));
+  } catch {
+    return userOf(undefined);
+  }
+}
+
+// Whose answers the kept answers may show: the stored user's id, '' for nobody.
+export async function storedRegId(): Promise<string> {
+  return (await storedUser())?.regId ?? '';
+}
+
+// Her kept answers and the copies of her photo and logo go. Each step is tried; a failure is
+// logged and the sign-out goes on.
+async function forgetUser(user: StoredUser): Promise<void> {
+  await keptStore.clear().catch((error: unknown) => log.exc(String(error)));
+  await forgetKeptPictures([user.photo, user.logo]).catch((error: unknown) =>
+    log.exc(String(error)),
+  );
+}
+
+// Signs the user out and forgets what was kept of her; the unread count and the downloads stay.
 export async function removeValues(): Promise<void> {
+  const user = await storedUser();
+  if (user !== undefined) await forgetUser(user);
   await AsyncStorage.removeItem(PrefKeys.login);
 }
 

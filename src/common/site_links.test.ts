@@ -8,7 +8,11 @@ import {
   type SiteLinkDecision,
 } from './site_links';
 
-const hosts = { webBaseUrl: 'https://www.example-site.com/', secondSiteDomain: 'advisers.in' };
+const hosts = {
+  webBaseUrl: 'https://www.example-site.com/',
+  secondSiteDomain: 'advisers.in',
+  makerDomains: ['orvanta.com', 'orvanta.co.in'],
+};
 
 describe('siteLinkDecision', () => {
   const cases: [string, SiteLinkDecision][] = [
@@ -16,10 +20,18 @@ describe('siteLinkDecision', () => {
     ['https://www.example-site.com:443/blogs', 'inside'],
     ['https://WWW.Example-Site.com/blogs', 'inside'],
     ['https://news.www.example-site.com/blogs', 'inside'],
-    ['https://blog.orvanta.co/page', 'inside'],
-    ['https://orvanta.in/page', 'inside'],
     ['https://orvanta.co.in/page', 'inside'],
     ['https://www.orvanta.com/page', 'inside'],
+    ['https://learn.orvanta.co.in/page', 'inside'],
+    // The same name under a suffix nobody listed: anyone can register these.
+    ['https://orvanta.xyz/', 'outside'],
+    ['https://orvanta.ru/', 'outside'],
+    ['https://www.orvanta.co.uk/', 'outside'],
+    ['https://orvanta.in/page', 'outside'],
+    ['https://blog.orvanta.co/page', 'outside'],
+    ['https://orvanta.com.ru/', 'outside'],
+    ['https://orvanta-com.in/', 'outside'],
+    ['https://xn--orvanta-xya.com/', 'outside'],
     ['https://advisers.in/page', 'inside'],
     ['https://learn.advisers.in/page', 'inside'],
     // Plain http is a development host's only.
@@ -57,19 +69,40 @@ describe('siteLinkDecision', () => {
     expect(siteLinkDecision(url, hosts)).toBe(decision);
   });
 
+  test('the maker domains are empty by default, and a public suffix in the list counts for nothing', () => {
+    const bare = { ...hosts, makerDomains: [] };
+    expect(isTrustedSiteUrl('https://www.orvanta.com/page', bare)).toBe(false);
+    expect(isTrustedSiteUrl('https://www.example-site.com/page', bare)).toBe(true);
+    const careless = { ...hosts, makerDomains: ['co.in', 'blogspot.com', 'com', '127.0.0.1'] };
+    for (const url of ['https://evil.co.in/', 'https://evil.blogspot.com/', 'https://evil.com/']) {
+      expect(isTrustedSiteUrl(url, careless)).toBe(false);
+    }
+    const blog = { ...hosts, makerDomains: ['orvanta.blogspot.com'] };
+    expect(isTrustedSiteUrl('https://orvanta.blogspot.com/post', blog)).toBe(true);
+    expect(isTrustedSiteUrl('https://other.blogspot.com/post', blog)).toBe(false);
+  });
+
   test('a second domain with a port matches only that port', () => {
-    const local = { webBaseUrl: 'http://127.0.0.1:8797/', secondSiteDomain: '127.0.0.1:8797' };
+    const local = {
+      webBaseUrl: 'http://127.0.0.1:8797/',
+      secondSiteDomain: '127.0.0.1:8797',
+      makerDomains: [],
+    };
     expect(isTrustedSiteUrl('http://127.0.0.1:8797/blog/1', local)).toBe(true);
     expect(isTrustedSiteUrl('http://127.0.0.1:8798/', local)).toBe(false);
     expect(isTrustedSiteUrl('http://127.0.0.1/', local)).toBe(false);
   });
 
   test('loopback hosts of development are trusted over http', () => {
-    const dev = { webBaseUrl: 'http://localhost:8787/', secondSiteDomain: '127.0.0.1:8797' };
+    const dev = {
+      webBaseUrl: 'http://localhost:8787/',
+      secondSiteDomain: '127.0.0.1:8797',
+      makerDomains: [],
+    };
     expect(isTrustedSiteUrl('http://localhost:8787/blogs', dev)).toBe(true);
     expect(isTrustedSiteUrl('http://127.0.0.1:8797/blogs', dev)).toBe(true);
     expect(isTrustedSiteUrl('http://localhost:8788/blogs', dev)).toBe(false);
-    const ipv6 = { webBaseUrl: 'http://[::1]:8787/', secondSiteDomain: '' };
+    const ipv6 = { webBaseUrl: 'http://[::1]:8787/', secondSiteDomain: '', makerDomains: [] };
     expect(isTrustedSiteUrl('http://[::1]:8787/blogs', ipv6)).toBe(true);
   });
 

@@ -13,10 +13,9 @@ export type SiteLinkDecision = 'inside' | 'mailto' | 'outside';
 export type SiteHosts = {
   webBaseUrl: string;
   secondSiteDomain: string;
+  // The maker's other registrable domains (settings.makerDomains).
+  makerDomains: readonly string[];
 };
-
-// The name of the maker's own registrable domains (orvanta.com, orvanta.co.in, ...).
-const SITE_NAME = 'orvanta';
 
 // Development hosts, the only ones trusted over plain http.
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -68,17 +67,22 @@ function matchesWebBase(link: UrlHost, webBaseUrl: string): boolean {
   );
 }
 
-// A registrable domain named exactly "orvanta" under a public (ICANN) suffix; private suffixes
-// such as blogspot.com are left out, as anyone can take a name under them.
-function isSiteDomain(hostname: string): boolean {
-  const parsed = parse(hostname);
-  return (
-    parsed.isIp !== true && parsed.isIcann === true && parsed.domainWithoutSuffix === SITE_NAME
-  );
+// One of the maker's listed domains or a subdomain of it. An entry that is no registrable
+// domain (a public suffix such as "co.in" or "blogspot.com") would let anyone in: it counts
+// for nothing.
+function matchesMakerDomain(hostname: string, domains: readonly string[]): boolean {
+  return domains.some((entry) => {
+    const domain = entry.trim().toLowerCase().replace(/\.$/, '');
+    const parsed = parse(domain, { allowPrivateDomains: true });
+    if (parsed.isIp === true || parsed.domain === null) return false;
+    return isDomainOrSubdomain(hostname, domain);
+  });
 }
 
-// Trust follows the registrable domain, never a substring of the host: orvanta.evil.test and
-// evil-orvanta-learn.in are outside. https only, loopback hosts of development aside.
+// Trusted: the web base host, the second site domain and the maker's listed domains, each with
+// its subdomains. Trust follows whole host labels, never a substring or a name alone:
+// orvanta.evil.test, evil-orvanta-learn.in and a look-alike such as orvanta.xyz are outside.
+// https only, loopback hosts of development aside.
 export function isTrustedSiteUrl(url: string, hosts: SiteHosts = settings): boolean {
   const link = urlHost(url);
   if (link === null || !HOSTNAME.test(link.hostname)) return false;
@@ -87,7 +91,7 @@ export function isTrustedSiteUrl(url: string, hosts: SiteHosts = settings): bool
   return (
     matchesWebBase(link, hosts.webBaseUrl) ||
     matchesSecondDomain(link, hosts.secondSiteDomain) ||
-    (!isLoopback && isSiteDomain(link.hostname))
+    (!isLoopback && matchesMakerDomain(link.hostname, hosts.makerDomains))
   );
 }
 

@@ -18,6 +18,18 @@ describe('settings', () => {
     expect(readSettings({ requestTimeoutMs: value }).requestTimeoutMs).toBe(ms);
   });
 
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['', []],
+    ['orvanta.com', ['orvanta.com']],
+    [
+      ' Orvanta.com, *.orvanta.in ,.orvanta.co.in. ',
+      ['orvanta.com', 'orvanta.in', 'orvanta.co.in'],
+    ],
+  ])('reads the maker domains %j as %j', (value, domains) => {
+    expect(readSettings({ makerDomains: value }).makerDomains).toEqual(domains);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['https://api.example.com/api/', true, false],
     ['http://api.example.com/api/', true, true],

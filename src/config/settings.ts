@@ -19,6 +19,9 @@ type TextSettings = {
 export type Settings = TextSettings & {
   // How long one backend call may wait for its answer before it counts as failed.
   requestTimeoutMs: number;
+  // The maker's other domains whose pages web views keep inside (with their subdomains), beside
+  // the web base host and the second site domain: a comma-separated list, empty by default.
+  makerDomains: readonly string[];
 };
 
 const DEV_ORIGIN = 'http://localhost:8787/';
@@ -38,6 +41,7 @@ const env = {
   youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL,
   connectionTestHost: process.env.EXPO_PUBLIC_CONNECTION_TEST_HOST,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  makerDomains: process.env.EXPO_PUBLIC_MAKER_DOMAINS,
 };
 
 const defaults: TextSettings = {
@@ -62,6 +66,20 @@ function pickTimeout(value: string | undefined): number {
   return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+// "orvanta.com, .orvanta.in" gives ["orvanta.com", "orvanta.in"].
+function pickDomains(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(/[\s,]+/)
+    .map((domain) =>
+      domain
+        .trim()
+        .toLowerCase()
+        .replace(/^\*?\./, '')
+        .replace(/\.$/, ''),
+    )
+    .filter((domain) => domain !== '');
+}
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
@@ -73,7 +91,11 @@ export function readSettings(
   for (const key of Object.keys(defaults) as (keyof TextSettings)[]) {
     out[key] = pick(source[key], defaults[key]);
   }
-  return { ...out, requestTimeoutMs: pickTimeout(source.requestTimeoutMs?.trim()) };
+  return {
+    ...out,
+    requestTimeoutMs: pickTimeout(source.requestTimeoutMs?.trim()),
+    makerDomains: pickDomains(source.makerDomains),
+  };
 }
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;

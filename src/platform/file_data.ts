@@ -34,6 +34,8 @@ export function mimeTypeOf(name: string): string {
     png: 'image/png',
     jpg: 'image/jpeg',
     jpeg: 'image/jpeg',
+    gif: 'image/gif',
+    webp: 'image/webp',
     pdf: 'application/pdf',
     txt: 'text/plain',
     json: 'application/json',

@@ -1,8 +1,9 @@
 import { fakeFetch } from '../test/fake_fetch';
 import { fetchCheckedPicture } from './picture_fetch';
+import { PNG_BYTES } from '../test/picture_fixtures';
 
 const fetchMock = fakeFetch();
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+const PNG = PNG_BYTES;
 const answer = (body: BodyInit, init: ResponseInit) => async () => new Response(body, init);
 
 describe('fetchCheckedPicture', () => {

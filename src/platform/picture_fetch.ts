@@ -1,9 +1,10 @@
 import { settings } from '../config/settings';
-import { pictureKind, type PictureKind } from '../common/picture_check';
+import { MAX_PICTURE_BYTES, pictureKind, type PictureKind } from '../common/picture_check';
 
 // The one way the app fetches a picture from its address (the export, the web capture, the
 // push picture): within a time limit, an answer that is not ok is no picture (an error page),
-// and what came must be a picture (`pictureKind`). Any of these fails the fetch.
+// what is said to be over the picture size limit is not read, and what came must be a picture
+// (`pictureKind`). Any of these fails the fetch.
 
 export type FetchedPicture = {
   kind: PictureKind;
@@ -33,6 +34,9 @@ export async function fetchCheckedPicture(
   const fetching = async () => {
     const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
     if (!response.ok) throw new Error(`Picture not fetched: HTTP ${response.status}`);
+    // Said to be too large: not read at all (the picture check counts what did arrive).
+    const length = Number(response.headers.get('content-length'));
+    if (length > MAX_PICTURE_BYTES) throw new Error(`Picture too large: ${length} bytes`);
     return {
       contentType: response.headers.get('content-type'),
       bytes: new Uint8Array(await response.arrayBuffer()),

@@ -200,6 +200,8 @@ export type KeptStoreService = {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  // Every kept answer goes (a user signs out).
+  clear(): Promise<void>;
 };
 
 // Tells when the device reports the network back; the result stops listening.

@@ -2,7 +2,7 @@ import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import { timestamp } from '../dates';
 import { absoluteUrl } from '../origin';
 import { baseAnswer, listAnswer, record, type Json } from '../records';
-import { takeOtpSend } from '../otp_limits';
+import { countWrongOtp, mayGuessOtp, takeOtpSend } from '../otp_limits';
 import { Refusal } from '../state';
 import { decodePicture, removeUpload, storePicture } from '../uploads';
 import { idOf, limited, texts } from './input';
@@ -126,7 +126,13 @@ function verifyOtp(ctx: ApiContext): Json {
   if (!row || row.code_hash === '') throw new Refusal('Please request an OTP first');
   if (now > row.expires_at) throw new Refusal('OTP has expired. Please request a new OTP.');
   if (row.tries_left <= 0) throw new Refusal('Too many wrong attempts. Please request a new OTP.');
+  // Asked before the code is compared, so a number past its budget learns nothing from a try.
+  if (!mayGuessOtp(ctx.state.otpSends, ctx.state.otpLimits, mobNo, now)) {
+    ctx.state.log(`OTP check for ${mobNo} refused: the wrong-code limit is reached`);
+    throw new Refusal('Too many wrong attempts. Please try again later.');
+  }
   if (!sameHash(row.code_hash, hashCode(mobNo, Param1.trim()))) {
+    countWrongOtp(ctx.state.otpSends, mobNo, now);
     const left = row.tries_left - 1;
     db.prepare('UPDATE otps SET tries_left = ? WHERE mob_no = ?').run(left, mobNo);
     throw new Refusal(

@@ -19,6 +19,7 @@ import {
   registerBackgroundHandlers,
 } from './push_notification_manager';
 import { fakeFetch } from '../../test/fake_fetch';
+import { PNG_BYTES } from '../../test/picture_fixtures';
 import { renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../platform/files', () => ({
@@ -57,9 +58,8 @@ function hasFirebaseNative(isPresent: boolean) {
     );
 }
 
-// A PNG's signature, served as one.
-const PNG_START = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
-const pictureAnswer = () => new Response(PNG_START, { headers: { 'content-type': 'image/png' } });
+// A small whole PNG, served as one.
+const pictureAnswer = () => new Response(PNG_BYTES, { headers: { 'content-type': 'image/png' } });
 
 const countOf = () => AsyncStorage.getItem('noti_count');
 
@@ -142,7 +142,7 @@ describe('foreground messages', () => {
     ]);
     expect(writeBase64File).toHaveBeenCalledWith(
       expect.stringMatching(/^\/data\/docs\/\d{1,4}$/),
-      'iVBORw0KGgo=',
+      Buffer.from(PNG_BYTES).toString('base64'),
     );
     expect(notifee.displayNotification).toHaveBeenCalledTimes(2);
     const [shown] = jest.mocked(notifee.displayNotification).mock.calls[1];

@@ -18,6 +18,7 @@ import { MenuController, MenuControllerContext } from '../../controllers/menu_co
 import { Colors } from '../../config/colors';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
 import { OfflineNotice, useRefetchWhenBack } from '../../controls/offline_notice';
+import { makePageScroll, PageScrollContext, type PageScroll } from '../../controls/page_scroll';
 import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
 import { setStatusBarDark } from '../../platform/system_bars';
@@ -63,6 +64,12 @@ export function Home({ link }: ScreenProps<'Home'>) {
 
   useLeaveGuard(menu);
 
+  const [pageScroll] = useState(makePageScroll);
+  const setPageContent = useCallback(
+    (node: PageScroll['content']) => pageScroll.setContent(node),
+    [pageScroll],
+  );
+
   const refresh = useCallback(() => setRefreshKey((key) => key + 1), []);
   useRefetchWhenBack(refresh);
   const { filters, openFilterPage } = useHomeFilters(user, refresh);
@@ -94,14 +101,19 @@ export function Home({ link }: ScreenProps<'Home'>) {
           <View style={styles.page}>
             <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
               <OfflineNotice />
-              <ScrollView contentContainerStyle={styles.scrollContent}>
+              <ScrollView
+                contentContainerStyle={styles.scrollContent}
+                onScroll={pageScroll.onScroll}
+                onLayout={pageScroll.onLayout}
+                scrollEventThrottle={32}
+              >
                 <Pressable
                   onPress={onTapEmptySpace}
                   accessible={false}
                   focusable={false}
                   style={styles.column}
                 >
-                  <View testID="home-content">
+                  <View testID="home-content" ref={setPageContent}>
                     {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
                     <Header key={`header-${refreshKey}`} user={user} />
                     <HomeCatalogue
@@ -110,7 +122,9 @@ export function Home({ link }: ScreenProps<'Home'>) {
                       refreshKey={refreshKey}
                       onOpenFilter={onOpenFilter}
                     />
-                    <HomeSections user={user} refreshKey={refreshKey} />
+                    <PageScrollContext.Provider value={pageScroll}>
+                      <HomeSections user={user} refreshKey={refreshKey} />
+                    </PageScrollContext.Provider>
                     <View style={styles.footer} />
                   </View>
                 </Pressable>

@@ -10,6 +10,7 @@ import { NewsletterDetails } from './newsletter_details';
 import { isNewsletterWaiting, setNewsletterWaiting } from './newsletter_wait_flag';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
+import { PNG_BYTES } from '../../test/picture_fixtures';
 
 jest.mock('../../platform/permissions', () => ({
   requestPermission: jest.fn(() => Promise.resolve(true)),
@@ -124,8 +125,6 @@ test.each([
   expect(screen.getByText('No records found!')).toBeTruthy();
   expect(screen.getByText('Newsletter')).toBeTruthy();
 });
-
-const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 test('share sends the fetched picture with "{3}" replaced and counts a share', async () => {
   fetchMock.mockResolvedValue(

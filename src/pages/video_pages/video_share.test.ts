@@ -3,6 +3,8 @@ import { saveToGallery } from '../../platform/gallery';
 import { shareFiles } from '../../platform/share';
 import { saveAndShareVideo } from './video_share';
 import { fakeFetch } from '../../test/fake_fetch';
+import { jpeg } from '../../test/picture_fixtures';
+import { bytesToBase64 } from '../../platform/file_data';
 
 jest.mock('../../platform/files', () =>
   jest.requireActual<typeof import('../../test/fake_files')>('../../test/fake_files').fakeFiles(),
@@ -20,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(console.log).mockRestore());
 
-const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const JPEG_BYTES = Uint8Array.from(jpeg());
 
 const video = {
   youtubeId: 'Mk4Wrap4d04',
@@ -29,7 +31,7 @@ const video = {
 };
 
 describe('saveAndShareVideo', () => {
-  test('shares the thumbnail as an img….png file with the title and the text as given', async () => {
+  test('shares the thumbnail as an img….jpg file (its real type) with the title and the text as given', async () => {
     fetchMock.mockResolvedValue(
       new Response(JPEG_BYTES, { status: 200, headers: { 'content-type': 'image/jpeg' } }),
     );
@@ -39,8 +41,8 @@ describe('saveAndShareVideo', () => {
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/vi\/Mk4Wrap4d04\/mqdefault\.jpg$/);
     const [path, base64] = jest.mocked(writeBase64File).mock.calls[0];
     // The plain name was taken in this second: the next one is used.
-    expect(path).toMatch(/^\/docs\/img\d{8}_\d{6}_2\.png$/);
-    expect(base64).toBe('/9j/4A==');
+    expect(path).toMatch(/^\/docs\/img\d{8}_\d{6}_2\.jpg$/);
+    expect(base64).toBe(bytesToBase64(JPEG_BYTES));
     expect(saveToGallery).toHaveBeenCalledWith(path);
     expect(shareFiles).toHaveBeenCalledWith({
       paths: [path],
