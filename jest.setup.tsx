@@ -36,6 +36,7 @@ jest.mock('./src/platform/kept_store', () => ({
     read: () => Promise.resolve(undefined),
     write: () => Promise.resolve(),
     remove: () => Promise.resolve(),
+    clear: () => Promise.resolve(),
   },
 }));
 

@@ -25,6 +25,7 @@ const buildEnv = {
   EXPO_PUBLIC_SECOND_SITE_DOMAIN: `127.0.0.1:${API_PORT}`,
   EXPO_PUBLIC_CONNECTION_TEST_HOST: `127.0.0.1:${API_PORT}`,
   EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${ORIGIN}thumbs/`,
+  EXPO_PUBLIC_ACCOUNT_DELETION_URL: `${ORIGIN}account/delete`,
 };
 
 export type Closable = { close(): unknown };

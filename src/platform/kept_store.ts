@@ -12,4 +12,8 @@ export const keptStore: KeptStoreService = {
   },
   write: (key, value) => AsyncStorage.setItem(PREFIX + key, value),
   remove: (key) => AsyncStorage.removeItem(PREFIX + key),
+  async clear() {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => key.startsWith(PREFIX)));
+  },
 };

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import type { KeptStoreService } from './types';
 
@@ -18,4 +18,5 @@ export const keptStore: KeptStoreService = {
   },
   write: (key, value) => set(key, value, answers()),
   remove: (key) => del(key, answers()),
+  clear: () => clear(answers()),
 };

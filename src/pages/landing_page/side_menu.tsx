@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openScreen, replaceScreen } from '../../common/navigation';
+import { logout } from '../../common/logout';
+import { openScreen } from '../../common/navigation';
 import { useAnswer } from '../../common/use_answer';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
@@ -88,11 +89,7 @@ export function SideMenu({ user }: Props) {
           onPress={open(() => void openExternalUrl(settings.playStoreUrl))}
         />
         {/* Not stacked: back from mobile verification must not find the home screen. */}
-        <DrawerListTile
-          title="Logout"
-          icon="exit-to-app"
-          onPress={open(() => replaceScreen('VerifyMobile'))}
-        />
+        <DrawerListTile title="Logout" icon="exit-to-app" onPress={open(logout)} />
         <View style={styles.divider} />
         <SocialButtonsRow />
         <Text style={styles.version} testID="version-line">
