@@ -1,10 +1,11 @@
 import { forgetKeptAnswers } from './kept_answers';
-import { clearStackAndOpen } from './navigation';
+import { openAlone } from './navigation';
 import { removeValues } from './preferences';
 
-// "Logout": back to mobile verification, with nothing to go back to.
+// "Logout": mobile verification alone, with nothing to go back to (the home screen may be the
+// first screen, when a link opened the app).
 export function logout(): void {
-  clearStackAndOpen('VerifyMobile');
+  openAlone('VerifyMobile');
 }
 
 // An account that no longer exists: its stored user and kept answers go, then it signs out as

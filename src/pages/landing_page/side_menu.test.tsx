@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearStackAndOpen, openScreen } from '../../common/navigation';
+import { openAlone, openScreen } from '../../common/navigation';
 import { openExternalUrl } from '../../common/utils';
 import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
 import { RegistrationModel } from '../../models/registration_model';
@@ -11,7 +11,7 @@ import { buildAppShareText } from './side_menu_actions';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
-  clearStackAndOpen: jest.fn(),
+  openAlone: jest.fn(),
 }));
 jest.mock('../../common/utils', () => ({ openExternalUrl: jest.fn(async () => {}) }));
 jest.mock('../../platform/share', () => ({
@@ -124,7 +124,7 @@ describe('SideMenu', () => {
 
     menu.setOpen(true);
     await fireEvent.press(screen.getByText('Logout'));
-    expect(clearStackAndOpen).toHaveBeenCalledWith('VerifyMobile');
+    expect(openAlone).toHaveBeenCalledWith('VerifyMobile');
     expect(openScreen).not.toHaveBeenCalled();
     expect(menu.isOpen).toBe(false);
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../common/dialogs';
-import { clearStackAndOpen } from '../../common/navigation';
+import { openAlone } from '../../common/navigation';
 import { settings } from '../../config/settings';
 import { appReturn } from '../../platform/app_return';
 import { keptStore } from '../../platform/kept_store';
@@ -13,7 +13,7 @@ import { renderWithDialogs } from '../../test/render_with_dialogs';
 import { ACCOUNT_DELETED, DELETION_PAGE_FAILED } from './account_deletion';
 import { DeleteAccount } from './delete_account';
 
-jest.mock('../../common/navigation', () => ({ clearStackAndOpen: jest.fn() }));
+jest.mock('../../common/navigation', () => ({ openAlone: jest.fn() }));
 jest.mock('../../platform/url_launcher', () => ({
   urlLauncher: { openInAppBrowser: jest.fn(async () => {}) },
 }));
@@ -61,7 +61,7 @@ test('Delete account opens the deletion page in the in-app browser', async () =>
 
 test('back in the app with the account gone: signed out, stored user and kept answers forgotten', async () => {
   const backend = await pressDeleteWhileTheServerSays(ACCOUNT);
-  expect(clearStackAndOpen).not.toHaveBeenCalled();
+  expect(openAlone).not.toHaveBeenCalled();
 
   backend.routes['Registration/GetRecord'] = GONE;
   await act(async () => comeBack());
@@ -69,7 +69,7 @@ test('back in the app with the account gone: signed out, stored user and kept an
   expect(JSON.parse(backend.sent.at(-1)?.body ?? '{}')).toEqual({ reg_id: '7' });
   expect(await AsyncStorage.getItem('login')).toBeNull();
   expect(keptStore.clear).toHaveBeenCalled();
-  expect(clearStackAndOpen).toHaveBeenCalledWith('VerifyMobile');
+  expect(openAlone).toHaveBeenCalledWith('VerifyMobile');
   expect(showToast).toHaveBeenCalledWith(ACCOUNT_DELETED);
   // The pictures saved on the phone stay listed.
   expect(await AsyncStorage.getItem('downloaded_images')).not.toBeNull();
@@ -85,7 +85,7 @@ test.each<[string, FakeRoute]>([
   await act(async () => comeBack());
   expect(await AsyncStorage.getItem('login')).toBe(STORED_USER);
   expect(keptStore.clear).not.toHaveBeenCalled();
-  expect(clearStackAndOpen).not.toHaveBeenCalled();
+  expect(openAlone).not.toHaveBeenCalled();
 });
 
 test('coming back before Delete account was pressed reads nothing', async () => {
@@ -93,7 +93,7 @@ test('coming back before Delete account was pressed reads nothing', async () => 
   await renderWithDialogs(<DeleteAccount />);
   await act(async () => comeBack());
   expect(backend.sent).toEqual([]);
-  expect(clearStackAndOpen).not.toHaveBeenCalled();
+  expect(openAlone).not.toHaveBeenCalled();
 });
 
 test('a page that cannot be opened says so', async () => {
