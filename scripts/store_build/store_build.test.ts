@@ -3,11 +3,11 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from '@expo/config-plugins';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { prebuildCopy, RELEASE_HOST, type NativeProjects } from './prebuild';
+import { prebuildCopy, RELEASE_HOST, ROOT, type NativeProjects } from './prebuild';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Plist = Record<string, unknown>;
@@ -198,3 +198,17 @@ for (const [name, check] of rows) {
     check(generated);
   });
 }
+
+test('eas.json: a development build with the dev client, an installable preview, the store bundle', () => {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, { developmentClient?: boolean; android?: { buildType?: string } }>;
+  };
+  assert.deepEqual(Object.keys(eas.build).sort(), ['development', 'preview', 'production']);
+  assert.equal(eas.build.development.developmentClient, true);
+  assert.equal(eas.build.preview.android?.buildType, 'apk');
+  assert.equal(eas.build.production.android?.buildType, 'app-bundle');
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  assert.ok(manifest.dependencies['expo-dev-client'], 'expo-dev-client is installed');
+});
