@@ -1,5 +1,6 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useContext, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logout } from '../../common/logout';
 import { openScreen } from '../../common/navigation';
@@ -19,6 +20,8 @@ type Props = {
   user: RegistrationModel;
 };
 
+const HEAD_HEIGHT = 220;
+
 const alwaysOpen = () => () => {};
 const isOpenAnyway = () => true;
 
@@ -31,6 +34,8 @@ export function SideMenu({ user }: Props) {
     menu?.getSnapshot ?? isOpenAnyway,
   );
   const [versionName, setVersionName] = useState(getVersionName);
+  // The head's colour runs under the status bar; its photo and lines stay below it.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // Read again at each opening.
   useAnswer(isOpen ? _initPackageInfo : undefined, String(isOpen), { onAnswer: setVersionName });
@@ -45,7 +50,10 @@ export function SideMenu({ user }: Props) {
 
   return (
     <View style={styles.panel} testID="side-menu">
-      <View style={styles.head}>
+      <View
+        testID="side-menu-head"
+        style={[styles.head, { height: HEAD_HEIGHT + top, paddingTop: 40 + top }]}
+      >
         <CircularImage source={record?.photo || personPlaceholderUrl()} />
         <Text style={styles.headText}>{record?.fullName ?? ''}</Text>
         <Text style={styles.headText}>{record?.mobNo ?? ''}</Text>
@@ -103,10 +111,8 @@ export function SideMenu({ user }: Props) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   head: {
-    height: 220,
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingTop: 40,
     backgroundColor: Colors.accent,
   },
   headText: { marginTop: 10, color: Colors.white, fontWeight: 'bold' },
