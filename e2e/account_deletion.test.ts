@@ -56,8 +56,22 @@ test('Delete account: the page deletes the account, and back in the app it is si
     assert.ok((await keptAnswerCount(page)) > 0, 'home kept its answers');
 
     const deleteButton = page.getByRole('button', { name: 'Delete account' });
-    await deleteButton.scrollIntoViewIfNeeded();
-    await screenshot(page, 'account-deletion-profile');
+    // Below the form's actions, centred, at every width.
+    for (const width of [320, 392, 768, 1200, 1920]) {
+      await page.setViewportSize({ width, height: 800 });
+      await deleteButton.scrollIntoViewIfNeeded();
+      const [button, submit] = await Promise.all([
+        deleteButton.boundingBox(),
+        page.getByRole('button', { name: 'Submit' }).boundingBox(),
+      ]);
+      assert.ok(
+        button && submit && button.y > submit.y + submit.height,
+        `below Submit at ${width}`,
+      );
+      assert.ok(Math.abs(button.x + button.width / 2 - (submit.x + submit.width / 2)) < 2);
+      await screenshot(page, `account-deletion-profile-${width}`);
+    }
+    await page.setViewportSize({ width: 392, height: 800 });
     const opened = context.waitForEvent('page');
     await deleteButton.click();
     const site = await opened;
