@@ -156,6 +156,11 @@ export function buildApp(
   app.get('/account/delete', (c) => deletion.start(originOf(c.req.header('host'))));
   app.post('/account/delete', async (c) => {
     const origin = originOf(c.req.header('host'));
+    // Only the page's own forms: another site's page may not send codes through it.
+    const from = c.req.header('origin');
+    if (from !== undefined && normalOrigin(from) !== normalOrigin(origin)) {
+      return c.text('Forbidden', 403);
+    }
     if (Number(c.req.header('content-length') ?? '0') > 4096) return deletion.start(origin);
     const form = await c.req.formData().catch(() => new FormData());
     const client = clientAddress(c.env) ?? 'unknown';

@@ -96,6 +96,23 @@ describe('the account deletion page', () => {
   });
 });
 
+test("another site's form cannot post to the deletion page", async () => {
+  const before = server.lines.filter((line) => line.startsWith('OTP for 9988776655')).length;
+  const res = await fetch(`${server.url}/account/delete`, {
+    method: 'POST',
+    headers: { origin: 'https://elsewhere.example' },
+    body: new URLSearchParams({ step: 'send', mob_no: '9988776655' }),
+  });
+  assert.equal(res.status, 403);
+  assert.equal(server.lines.filter((line) => line.startsWith('OTP for 9988776655')).length, before);
+  const own = await fetch(`${server.url}/account/delete`, {
+    method: 'POST',
+    headers: { origin: server.url },
+    body: new URLSearchParams({ step: 'send', mob_no: '9988776655' }),
+  });
+  assert.match(await own.text(), /One-time code/);
+});
+
 describe('the app association files', () => {
   test('name the app and the link paths from the settings', async () => {
     const android = await fetch(`${server.url}/.well-known/assetlinks.json`);
