@@ -1,13 +1,15 @@
 // Builds the bare fixture app (bench/bare-app: Expo + React Navigation's native stack, from the
 // same node_modules) and this app for the web, and prints their JavaScript: what the first load
 // fetches (the scripts of index.html) and everything, raw and gzipped, as ratios to the bare app.
+// Then both for Android: the bundle a phone installs (Hermes bytecode), against the goal of at
+// most 1.5 times the bare app's.
 //   npm run bench:bundle
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from './export-web';
+import { exportPlatform, exportWeb } from './export-web';
 
 const ROOT = resolve(__dirname, '..');
 const BARE = join(ROOT, 'bench', 'bare-app');
@@ -15,13 +17,22 @@ const BARE = join(ROOT, 'bench', 'bare-app');
 type Size = { raw: number; gzip: number };
 type Measure = { initial: Size; total: Size; chunks: number };
 
-function jsFiles(dir: string): string[] {
+function jsFiles(dir: string, ending = /\.js$/): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return jsFiles(path, ending);
+    return ending.test(name) ? [path] : [];
   });
 }
+
+// The native export holds the bundle as Hermes bytecode (.hbc), or as JavaScript without Hermes.
+function nativeBundle(outDir: string): Size {
+  const files = jsFiles(join(outDir, '_expo', 'static', 'js', 'android'), /\.(hbc|js)$/);
+  if (files.length === 0) throw new Error(`No Android bundle in ${outDir}`);
+  return sizeOf(files);
+}
+
+const NATIVE_GOAL = 1.5;
 
 function sizeOf(paths: string[]): Size {
   return paths.reduce(
@@ -68,6 +79,24 @@ function main(): void {
     }
     console.log(
       `\n[bench] the app has ${app.chunks} JavaScript files (the bare app ${bare.chunks})`,
+    );
+
+    console.log('\n[bench] building the bare app and the app for Android');
+    exportPlatform(BARE, join(work, 'bare-android'), 'android');
+    exportPlatform(ROOT, join(work, 'app-android'), 'android');
+    const bareNative = nativeBundle(join(work, 'bare-android'));
+    const appNative = nativeBundle(join(work, 'app-android'));
+    const nativeRatio = appNative.raw / bareNative.raw;
+    console.log(`\n| Android bundle | bare app | app | app / bare | goal |`);
+    console.log(`|---|---|---|---|---|`);
+    console.log(
+      `| raw | ${kb(bareNative.raw)} | ${kb(appNative.raw)} | ${ratio(appNative.raw, bareNative.raw)} | ≤ ${NATIVE_GOAL}x |`,
+    );
+    console.log(
+      `| gzipped | ${kb(bareNative.gzip)} | ${kb(appNative.gzip)} | ${ratio(appNative.gzip, bareNative.gzip)} | |`,
+    );
+    console.log(
+      `\n[bench] native ratio ${nativeRatio.toFixed(2)}x: ${nativeRatio <= NATIVE_GOAL ? 'within' : 'over'} the goal of ${NATIVE_GOAL}x`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

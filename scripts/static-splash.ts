@@ -67,6 +67,14 @@ export function meanColour(png: Buffer): string {
   return `#${sums.map(hex).join('')}`;
 }
 
+// The page draws under a phone's notch and home indicator, as the app does: its bars keep clear
+// through env(safe-area-inset-*), which the safe-area provider reads.
+export function coverViewport(html: string): string {
+  return html.replace(/(<meta name="viewport" content="[^"]*)"/, (whole, content: string) =>
+    content.includes('viewport-fit') ? whole : `${content}, viewport-fit=cover"`,
+  );
+}
+
 export function addStaticSplash(outDir: string): void {
   const urls = {
     back: pictureUrl(outDir, 'banner_back'),
@@ -83,7 +91,7 @@ export function addStaticSplash(outDir: string): void {
   const preload = `<link rel="preload" as="image" href="${urls.tree}" fetchpriority="high" />`;
   writeFileSync(
     htmlPath,
-    html
+    coverViewport(html)
       .replace('</head>', `${preload}\n</head>`)
       .replace(
         '<div id="root"></div>',

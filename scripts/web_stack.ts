@@ -27,6 +27,7 @@ const buildEnv = {
   EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${ORIGIN}thumbs/`,
   // The journeys read the app's console lines, which a release build leaves out.
   EXPO_PUBLIC_LOG_LEVEL: 'debug',
+  EXPO_PUBLIC_ACCOUNT_DELETION_URL: `${ORIGIN}account/delete`,
 };
 
 export type Closable = { close(): unknown };

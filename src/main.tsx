@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { DialogHost } from './common/dialogs';
+import { ToastHost } from './common/toast_host';
 import { linkParameter } from './common/link_parameter';
 import { insecureApiProblem, settings } from './config/settings';
 import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
@@ -52,7 +52,7 @@ export function MyApp() {
               link={uri === '' ? undefined : linkParameter(uri, settings.webBaseUrl)}
             />
             <DialogHost />
-            <Toast />
+            <ToastHost />
           </>
         ) : (
           <Progress />

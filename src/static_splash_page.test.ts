@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { encodePng } from '../scripts/png';
-import { addStaticSplash } from '../scripts/static-splash';
+import { addStaticSplash, coverViewport } from '../scripts/static-splash';
 
 const PAGE =
   '<html><head><title>Orvanta</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
@@ -44,4 +44,18 @@ test('the page preloads the tree and draws the three splash pictures after the r
 test('an export without one of the pictures fails the build instead of drawing a gap', () => {
   const dir = exportFolder(PICTURES.slice(0, 2));
   expect(() => addStaticSplash(dir)).toThrow(/banner_tree/);
+});
+
+test.each([
+  [
+    '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />',
+  ],
+  [
+    '<meta name="viewport" content="width=device-width, viewport-fit=auto" />',
+    '<meta name="viewport" content="width=device-width, viewport-fit=auto" />',
+  ],
+  ['<title>no viewport</title>', '<title>no viewport</title>'],
+])('the page is drawn under the notch and home indicator: %s', (meta, expected) => {
+  expect(coverViewport(`<head>${meta}</head>`)).toBe(`<head>${expected}</head>`);
 });

@@ -1,3 +1,4 @@
+import { appLinkSettings } from './site/app_links';
 import { startServer } from './server';
 
 const port = Number(process.env.DEV_SERVER_PORT ?? 8787);
@@ -12,6 +13,17 @@ function limit(name: string): number | undefined {
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
+function readAppLinks() {
+  try {
+    return appLinkSettings(process.env);
+  } catch (err) {
+    console.error(
+      `Could not start the dev server: ${err instanceof Error ? err.message : String(err)}`,
+    );
+    process.exit(1);
+  }
+}
+
 startServer({
   port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
   host: process.env.DEV_SERVER_HOST || '127.0.0.1',
@@ -23,6 +35,7 @@ startServer({
     perAddress: limit('DEV_SERVER_OTP_PER_ADDRESS'),
     overall: limit('DEV_SERVER_OTP_OVERALL'),
   },
+  appLinks: readAppLinks(),
 })
   .then((server) => {
     console.log(`Orvanta dev server: ${server.url}/`);

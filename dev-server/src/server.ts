@@ -17,7 +17,7 @@ import {
   type OtpLimits,
 } from './otp_limits';
 import { isServedHost, requestOrigin, servedHostNames } from './origin';
-import { failure } from './records';
+import { failure, type Json } from './records';
 import {
   blogCategoryPage,
   blogListPage,
@@ -29,6 +29,13 @@ import {
   notFoundPage,
 } from './site/pages';
 import { SERVED_MEDIA_DIRS } from './seed/seed';
+import { accountDeletion } from './site/account_deletion';
+import {
+  appLinkSettings,
+  appleAppSiteAssociation,
+  assetLinks,
+  type AppLinkSettings,
+} from './site/app_links';
 import { servePicture } from './site/static';
 import type { ServerState } from './state';
 
@@ -49,6 +56,8 @@ export type StartOptions = {
   allowedOrigins?: string[];
   // Codes sent per number, per client address and in all, per window.
   otpLimits?: Partial<OtpLimits>;
+  // What /.well-known/ says about the app (none: those files answer 404).
+  appLinks?: AppLinkSettings;
 };
 
 export type RunningServer = { url: string; close(): Promise<void> };
@@ -68,7 +77,11 @@ export function normalOrigin(origin: string): string {
 const MEDIA_DIRS = new Set<string>(SERVED_MEDIA_DIRS);
 
 // `fallback` holds the bound address, for requests without a usable Host header.
-export function buildApp(state: ServerState, fallback: { origin: string }): Hono {
+export function buildApp(
+  state: ServerState,
+  fallback: { origin: string },
+  appLinks: AppLinkSettings = appLinkSettings({}),
+): Hono {
   const app = new Hono();
   const api = apiHandler(state, [
     ...accountRoutes,
@@ -151,6 +164,36 @@ export function buildApp(state: ServerState, fallback: { origin: string }): Hono
     );
   });
 
+  app.get('/.well-known/assetlinks.json', () => assetLinks(appLinks));
+  app.get('/.well-known/apple-app-site-association', () => appleAppSiteAssociation(appLinks));
+
+  const deletion = accountDeletion(state);
+  app.get('/account/delete', (c) => deletion.start(originOf(c.req.header('host'))));
+  app.post('/account/delete', async (c) => {
+    const origin = originOf(c.req.header('host'));
+    // Only the page's own forms: another site's page may not send codes through it.
+    const from = c.req.header('origin');
+    if (from !== undefined && normalOrigin(from) !== normalOrigin(origin)) {
+      return c.text('Forbidden', 403);
+    }
+    if (Number(c.req.header('content-length') ?? '0') > 4096) return deletion.start(origin);
+    const form = await c.req.formData().catch(() => new FormData());
+    const client = clientAddress(c.env) ?? 'unknown';
+    // The code is sent and checked by the API's own operations, limits included.
+    return deletion.step(origin, form, async (path, body) => {
+      const res = await api(
+        new Request(`${origin}/api/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+        origin,
+        client,
+      );
+      return (await res.json()) as Json;
+    });
+  });
+
   app.get('/', (c) => homePage(ctx(c.req.header('host'))));
   app.get('/blogs', (c) => blogListPage(ctx(c.req.header('host'))));
   app.get('/blog/:id/*', (c) => blogPage(ctx(c.req.header('host')), c.req.param('id')));
@@ -231,7 +274,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   };
   const bracketed = host.includes(':') ? `[${host}]` : host;
   const fallback = { origin: `http://${bracketed}:${opts.port ?? 8787}` };
-  const app = buildApp(state, fallback);
+  const app = buildApp(state, fallback, opts.appLinks);
   const server = createAdaptorServer({ fetch: (req, env) => app.fetch(req, env) }) as Server;
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
   closeDialog,
@@ -34,6 +35,7 @@ export function DialogHost() {
       animationType={isOpen ? 'fade' : 'none'}
       accessibilityLabel={top?.label ?? (top?.placement === 'bottom' ? 'Message' : 'Dialog')}
       statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={onRequestClose}
     >
       {dialogs.map((entry, index) => (
@@ -43,8 +45,14 @@ export function DialogHost() {
   );
 }
 
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+const CENTRE_MARGIN = 24;
+
 function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const close: CloseDialog = (result) => closeDialog(entry.id, result);
+  // The layer covers the whole screen, under the system bars: its content keeps clear of them.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -64,9 +72,23 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         <View testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
       )}
       {entry.placement === 'bottom' ? (
-        <BottomSheet onDismiss={() => close()}>{entry.render(close)}</BottomSheet>
+        <BottomSheet inset={{ ...sides, paddingBottom: insets.bottom }} onDismiss={() => close()}>
+          {entry.render(close)}
+        </BottomSheet>
       ) : (
-        <View style={styles.center} pointerEvents="box-none">
+        <View
+          testID="dialog-centre"
+          style={[
+            styles.center,
+            {
+              paddingTop: CENTRE_MARGIN + insets.top,
+              paddingBottom: CENTRE_MARGIN + insets.bottom,
+              paddingLeft: CENTRE_MARGIN + insets.left,
+              paddingRight: CENTRE_MARGIN + insets.right,
+            },
+          ]}
+          pointerEvents="box-none"
+        >
           {entry.render(close)}
         </View>
       )}
@@ -74,7 +96,13 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   );
 }
 
-function BottomSheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+type BottomSheetProps = {
+  children: ReactNode;
+  inset: { paddingBottom: number; paddingLeft: number; paddingRight: number };
+  onDismiss: () => void;
+};
+
+function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
   // Closing only needs the entry's id, which never changes, so the first handler serves.
   const [offset] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -93,7 +121,7 @@ function BottomSheet({ children, onDismiss }: { children: ReactNode; onDismiss: 
   );
 
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
+    <View testID="bottom-sheet-frame" style={[styles.bottom, inset]} pointerEvents="box-none">
       <Animated.View
         testID="bottom-sheet"
         style={{ transform: [{ translateY: offset }] }}
@@ -113,7 +141,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
   bottom: {
     flex: 1,

@@ -136,6 +136,13 @@ export async function withKeptAnswer<T>(
   return { kind: 'ok', status: 200, value: kept.value, json: kept.json, fromCache: true };
 }
 
+// An account that is gone leaves nothing of its answers behind.
+export async function forgetKeptAnswers(): Promise<void> {
+  await enqueue(() => keptStore.clear());
+  showing.clear();
+  for (const listener of listeners) listener();
+}
+
 // For tests: forget the notice state and wait for pending writes.
 export async function settleKeptAnswers(): Promise<void> {
   await queue;

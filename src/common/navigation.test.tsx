@@ -8,6 +8,7 @@ import {
   clearStackAndOpen,
   closeTopScreen,
   handleNavigationStateChange,
+  openAlone,
   navigationRef,
   openScreen,
   replaceScreen,
@@ -75,6 +76,14 @@ describe('openScreen', () => {
     await expect(openScreen('VerifyMobile')).resolves.toBeUndefined();
     expect(canGoBack()).toBe(false);
   });
+});
+
+test('openAlone leaves the new screen alone, the first screen "/" dropped too', async () => {
+  await renderStack();
+  act(() => void openScreen('SearchPage', {}));
+  await act(async () => openAlone('VerifyMobile'));
+  expect(stackNames()).toEqual(['VerifyMobile']);
+  expect(canGoBack()).toBe(false);
 });
 
 describe('clearStackAndOpen', () => {

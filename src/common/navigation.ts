@@ -70,6 +70,16 @@ export function clearStackAndOpen<K extends ScreenName>(
   });
 }
 
+// Drops every screen, the first one ("/") too, and opens the new one alone.
+export function openAlone<K extends ScreenName>(name: K, ...args: ScreenParamsArg<K>): void {
+  const state = rootState();
+  if (state === undefined) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ ...state, index: 0, routes: [{ name, params: args[0] }] }),
+    target: state.key,
+  });
+}
+
 export function closeTopScreen(result?: unknown): void {
   const state = rootState();
   if (state === undefined || state.routes.length < 2) return;

@@ -14,6 +14,9 @@ type TextSettings = {
   linkedinUrl: string;
   youtubeUrl: string;
   connectionTestHost: string;
+  // The page that deletes an account (the protocol has no operation for it); the same address
+  // is the web link the stores ask for.
+  accountDeletionUrl: string;
 };
 
 export type Settings = TextSettings & {
@@ -40,6 +43,7 @@ const env = {
   linkedinUrl: process.env.EXPO_PUBLIC_LINKEDIN_URL,
   youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL,
   connectionTestHost: process.env.EXPO_PUBLIC_CONNECTION_TEST_HOST,
+  accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   makerDomains: process.env.EXPO_PUBLIC_MAKER_DOMAINS,
 };
@@ -57,6 +61,7 @@ const defaults: TextSettings = {
   linkedinUrl: 'https://www.linkedin.com/company/orvanta',
   youtubeUrl: 'https://www.youtube.com/@orvanta',
   connectionTestHost: 'localhost:8787',
+  accountDeletionUrl: `${DEV_ORIGIN}account/delete`,
 };
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '../config/colors';
 
@@ -10,10 +11,16 @@ const headingFont = Platform.select({ android: 'sans-serif-condensed', default: 
 
 // The white scrolling column shared by sign-in and registration: logo on top, then the form.
 export function AuthLayout({ children }: { children: ReactNode }) {
+  // The page scrolls under the system bars; its first and last lines stay clear of them.
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <ScrollView
+      testID="auth-page"
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets?.top ?? 0, paddingBottom: 40 + (insets?.bottom ?? 0) },
+      ]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.column}>
@@ -58,7 +65,7 @@ export function AuthNote({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
   column: { width: '100%', maxWidth: 480, alignItems: 'center' },
   logo: { width: 250, height: 86, marginTop: 60, marginBottom: 30 },
   heading: {

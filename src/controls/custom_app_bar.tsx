@@ -23,10 +23,13 @@ export function CustomAppBar({ title, actions, style }: CustomAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = navigation?.canGoBack() ?? false;
   const top = insets?.top ?? 0;
+  // Clear of the status bar, and of a notch or cut-out at either side in landscape.
+  const sides = { paddingLeft: insets?.left ?? 0, paddingRight: 16 + (insets?.right ?? 0) };
 
   return (
     <View
-      style={[styles.bar, style, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}
+      testID="app-bar"
+      style={[styles.bar, sides, style, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}
       accessibilityRole={actions ? undefined : 'header'}
     >
       {canGoBack ? (

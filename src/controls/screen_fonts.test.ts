@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 // A fresh copy of the module (it loads once per process) with its own expo-font mock.
@@ -21,7 +23,8 @@ test('asks for the line fonts and the icon font once, however many screens wait'
     'Aileron',
     'Aileron-Bold',
     'Aileron-SemiBold',
-    'MaterialIcons-Regular',
+    // Android names the family after the file, iOS after the PostScript name.
+    Platform.OS === 'android' ? 'MaterialIcons' : 'MaterialIcons-Regular',
     'NotoSans-Bold',
   ]);
 });

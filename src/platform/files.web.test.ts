@@ -1,3 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// Node's Blob and structuredClone, which jsdom lacks; the module under test touches no DOM.
 import 'fake-indexeddb/auto';
 
 import { IDBFactory } from 'fake-indexeddb';

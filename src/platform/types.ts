@@ -200,8 +200,13 @@ export type KeptStoreService = {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  // Every kept answer goes (a user signs out).
+  // Every kept answer goes (a user signs out, or her account is gone).
   clear(): Promise<void>;
+};
+
+// Tells when the user comes back to the app (from the in-app browser, another app or tab).
+export type AppReturnService = {
+  onReturn(listener: () => void): () => void;
 };
 
 // Tells when the device reports the network back; the result stops listening.

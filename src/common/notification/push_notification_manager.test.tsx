@@ -4,7 +4,7 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { NativeModules, Text, TurboModuleRegistry } from 'react-native';
+import { NativeModules, Platform, Text, TurboModuleRegistry } from 'react-native';
 
 import { writeBase64File } from '../../platform/files';
 import { resetNotificationCount } from './notification_count';
@@ -85,23 +85,34 @@ describe('set-up', () => {
     expect(fakeMessagingModule.getToken).toHaveBeenCalledTimes(1);
     expect(firebaseFake.foreground).toHaveLength(1);
     expect(firebaseFake.opened).toHaveLength(1);
-    expect(fakeMessagingModule.requestPermission).toHaveBeenCalledWith(expect.anything(), {
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
+    if (Platform.OS === 'android') {
+      // Messaging asks nothing on Android: the notification prompt is notifee's.
+      expect(fakeMessagingModule.requestPermission).not.toHaveBeenCalled();
+      expect(notifee.requestPermission).toHaveBeenCalledWith();
+      expect(notifee.createChannel).toHaveBeenCalled();
+    } else {
+      expect(fakeMessagingModule.requestPermission).toHaveBeenCalledWith(expect.anything(), {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
+    }
     // The token goes nowhere, not even to the console.
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('device-token');
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['no Firebase configuration', {}, true],
-    ['a configuration for the other platform only', { push: { android: true } }, true],
-    ['no native modules', { push: { ios: true } }, false],
+    [
+      'a configuration for the other platform only',
+      { push: { [Platform.OS === 'android' ? 'ios' : 'android']: true } },
+      true,
+    ],
+    ['no native modules', { push: { [Platform.OS]: true } }, false],
   ])(
     'with %s, says once that push is off and touches no Firebase',
     async (_c, extra, hasNative) => {

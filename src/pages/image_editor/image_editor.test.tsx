@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,7 +11,7 @@ import { ImageEditor } from './image_editor';
 import { NOT_PREPARED_MESSAGE, PICTURE_WAIT_MS } from './take_picture';
 import { answerByPath, type SentRequest } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
-import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { LARGE_INSETS, renderWithDialogs } from '../../test/render_with_dialogs';
 import { envelope, jsonResponse } from '../../test/envelope';
 
 jest.mock('../../platform/capture', () => ({ captureToPng: jest.fn() }));
@@ -76,12 +77,22 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
 });
 
-async function openEditor(overrides: Partial<ImageEditorParams> = {}) {
-  await renderWithDialogs(<ImageEditor {...params(overrides)} />);
+async function openEditor(
+  overrides: Partial<ImageEditorParams> = {},
+  insets?: typeof LARGE_INSETS,
+) {
+  await renderWithDialogs(<ImageEditor {...params(overrides)} />, { insets });
   await act(async () => {});
   // The catalogue picture has arrived: the capture need not wait for it.
   await fireEvent(screen.getByTestId('editor-picture'), 'load', { nativeEvent: {} });
 }
+
+test('under large insets the app bar clears the status bar and the actions the navigation bar', async () => {
+  await openEditor({}, LARGE_INSETS);
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(styleOf('app-bar')).toMatchObject({ paddingTop: 47 });
+  expect(styleOf('editor-actions')).toMatchObject({ marginBottom: 34 });
+});
 
 // A tap outside the bottom message closes it.
 async function closeMessage() {

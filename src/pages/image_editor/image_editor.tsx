@@ -169,7 +169,10 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
           </View>
         )}
       </Pressable>
-      <View style={[styles.column, { width }]}>
+      <View
+        testID="editor-actions"
+        style={[styles.column, { width, marginBottom: insets?.bottom ?? 0 }]}
+      >
         <BottomBar onAction={onAction} isFavourite={params.isFavourite} />
       </View>
     </View>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import {
   clearStackAndOpen,
@@ -17,7 +17,7 @@ import { Home } from './home';
 import { answerByPath } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
-import { renderWithDialogs } from '../../test/render_with_dialogs';
+import { LARGE_INSETS, renderWithDialogs } from '../../test/render_with_dialogs';
 
 jest.mock('../../platform/version_info', () => ({
   getVersionInfo: jest.fn(async () => ({ version: '1.2.9', buildNumber: '12' })),
@@ -66,8 +66,10 @@ function Named({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-async function showHome(options: { link?: string; below?: boolean } = {}) {
-  const { link, below = true } = options;
+async function showHome(
+  options: { link?: string; below?: boolean; insets?: typeof LARGE_INSETS } = {},
+) {
+  const { link, below = true, insets } = options;
   await renderWithDialogs(
     <NavigationContainer
       ref={navigationRef}
@@ -100,6 +102,7 @@ async function showHome(options: { link?: string; below?: boolean } = {}) {
         <Stack.Screen name="SearchPage">{() => <Named label="search page" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    { insets },
   );
   if (below) await act(async () => navigationRef.navigate('Home', { link }));
   await act(async () => {});
@@ -190,6 +193,15 @@ describe('Home start-up', () => {
     await showHome();
     expect(isShown()).toBe(true);
   });
+});
+
+test('under large insets the page clears the status bar and the strip the navigation bar', async () => {
+  await showHome({ insets: LARGE_INSETS });
+  // Laid out already while the build report is under way.
+  const styleOf = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+  expect(styleOf('home-body')).toMatchObject({ paddingTop: 47 });
+  expect(styleOf('home-bottom-strip')).toMatchObject({ paddingBottom: 34 });
 });
 
 describe('Home link dispatch', () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PushNotificationsManager } from '../../common/notification/push_notification_manager';
 import type { ScreenProps } from '../../common/routes';
@@ -37,8 +37,12 @@ import { log } from '../../config/log';
 const ANDROID_APP_ID = 'com.orvanta';
 const REFRESH_DELAY_MS = 300;
 
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
 export function Home({ link }: ScreenProps<'Home'>) {
   const [menu] = useState(() => new MenuController());
+  // Drawn edge to edge: the page keeps clear of the status bar, the strip of the navigation bar.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const isMenuOpen = useSyncExternalStore(menu.subscribe, menu.getSnapshot, menu.getSnapshot);
   const { user, isReported } = useMemberInfoFromSession(link);
   const [refreshKey, setRefreshKey] = useState(0);
@@ -99,7 +103,13 @@ export function Home({ link }: ScreenProps<'Home'>) {
           renderDrawerContent={() => <SideMenu user={user} />}
         >
           <View style={styles.page}>
-            <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+            <View
+              testID="home-body"
+              style={[
+                styles.body,
+                { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+              ]}
+            >
               <OfflineNotice />
               <ScrollView
                 contentContainerStyle={styles.scrollContent}
@@ -129,10 +139,17 @@ export function Home({ link }: ScreenProps<'Home'>) {
                   </View>
                 </Pressable>
               </ScrollView>
-            </SafeAreaView>
-            <SafeAreaView edges={['bottom', 'left', 'right']}>
+            </View>
+            <View
+              testID="home-bottom-strip"
+              style={{
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left,
+                paddingRight: insets.right,
+              }}
+            >
               <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
-            </SafeAreaView>
+            </View>
           </View>
         </Drawer>
       </View>

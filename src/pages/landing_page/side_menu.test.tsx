@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openScreen, replaceScreen } from '../../common/navigation';
+import { openAlone, openScreen } from '../../common/navigation';
 import { openExternalUrl } from '../../common/utils';
 import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
 import { RegistrationModel } from '../../models/registration_model';
@@ -11,7 +11,7 @@ import { buildAppShareText } from './side_menu_actions';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(async () => undefined),
-  replaceScreen: jest.fn(),
+  openAlone: jest.fn(),
 }));
 jest.mock('../../common/utils', () => ({ openExternalUrl: jest.fn(async () => {}) }));
 jest.mock('../../platform/share', () => ({
@@ -116,7 +116,7 @@ describe('SideMenu', () => {
     expect(menu.isOpen).toBe(false);
   });
 
-  test('Home only closes the panel; Logout replaces home by mobile verification', async () => {
+  test('Home only closes the panel; Logout leaves home for mobile verification', async () => {
     const menu = await showMenu();
     await fireEvent.press(screen.getByText('Home'));
     expect(menu.isOpen).toBe(false);
@@ -124,7 +124,7 @@ describe('SideMenu', () => {
 
     menu.setOpen(true);
     await fireEvent.press(screen.getByText('Logout'));
-    expect(replaceScreen).toHaveBeenCalledWith('VerifyMobile');
+    expect(openAlone).toHaveBeenCalledWith('VerifyMobile');
     expect(openScreen).not.toHaveBeenCalled();
     expect(menu.isOpen).toBe(false);
   });

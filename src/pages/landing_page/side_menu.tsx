@@ -1,7 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useContext, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { openScreen, replaceScreen } from '../../common/navigation';
+import { logout } from '../../common/logout';
+import { openScreen } from '../../common/navigation';
 import { useAnswer } from '../../common/use_answer';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../common/utils';
@@ -18,6 +20,8 @@ type Props = {
   user: RegistrationModel;
 };
 
+const HEAD_HEIGHT = 220;
+
 const alwaysOpen = () => () => {};
 const isOpenAnyway = () => true;
 
@@ -30,6 +34,8 @@ export function SideMenu({ user }: Props) {
     menu?.getSnapshot ?? isOpenAnyway,
   );
   const [versionName, setVersionName] = useState(getVersionName);
+  // The head's colour runs under the status bar; its photo and lines stay below it.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // Read again at each opening.
   useAnswer(isOpen ? _initPackageInfo : undefined, String(isOpen), { onAnswer: setVersionName });
@@ -44,7 +50,10 @@ export function SideMenu({ user }: Props) {
 
   return (
     <View style={styles.panel} testID="side-menu">
-      <View style={styles.head}>
+      <View
+        testID="side-menu-head"
+        style={[styles.head, { height: HEAD_HEIGHT + top, paddingTop: 40 + top }]}
+      >
         <CircularImage source={record?.photo || personPlaceholderUrl()} />
         <Text style={styles.headText}>{record?.fullName ?? ''}</Text>
         <Text style={styles.headText}>{record?.mobNo ?? ''}</Text>
@@ -88,11 +97,7 @@ export function SideMenu({ user }: Props) {
           onPress={open(() => void openExternalUrl(settings.playStoreUrl))}
         />
         {/* Not stacked: back from mobile verification must not find the home screen. */}
-        <DrawerListTile
-          title="Logout"
-          icon="exit-to-app"
-          onPress={open(() => replaceScreen('VerifyMobile'))}
-        />
+        <DrawerListTile title="Logout" icon="exit-to-app" onPress={open(logout)} />
         <View style={styles.divider} />
         <SocialButtonsRow />
         <Text style={styles.version} testID="version-line">
@@ -106,10 +111,8 @@ export function SideMenu({ user }: Props) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   head: {
-    height: 220,
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingTop: 40,
     backgroundColor: Colors.accent,
   },
   headText: { marginTop: 10, color: Colors.white, fontWeight: 'bold' },

@@ -31,12 +31,12 @@ async function save() {
 test('a number that does not fit is told under its field and nothing is saved', async () => {
   await show();
   expect(field('Registered name').props.value).toBe('Asha Rao');
-  expect(toggle().props.disabled).toBe(true);
+  expect(toggle()).toBeDisabled();
   await type('Registration number', 'ARN-1234567');
   await save();
   expect(screen.getByText(REGISTRATION_KINDS.arn.problem)).toBeTruthy();
   expect(await stored()).toBeNull();
-  expect(toggle().props.disabled).toBe(true);
+  expect(toggle()).toBeDisabled();
   // Typing again clears the message.
   await type('Registration number', 'ARN-12345');
   expect(screen.queryByText(REGISTRATION_KINDS.arn.problem)).toBeNull();
@@ -61,7 +61,7 @@ test('saved with its prefix, switched on, and there again on the next visit', as
     name: 'Asha Verma',
     shown: false,
   });
-  expect(toggle().props.disabled).toBe(false);
+  expect(toggle()).toBeEnabled();
   await fireEvent(toggle(), 'valueChange', true);
   await act(async () => {});
   expect(await stored()).toMatchObject({ shown: true });
@@ -70,7 +70,7 @@ test('saved with its prefix, switched on, and there again on the next visit', as
   await show();
   expect(field('Registration number').props.value).toBe('ARN-204818');
   expect(field('Registered name').props.value).toBe('Asha Verma');
-  expect(toggle().props.value).toBe(true);
+  expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
 });
 
 test('another user of the device starts from nothing', async () => {
@@ -81,8 +81,8 @@ test('another user of the device starts from nothing', async () => {
   await show('8');
   expect(field('Registration number').props.value).toBe('');
   expect(field('Registered name').props.value).toBe('Asha Rao');
-  expect(toggle().props.value).toBe(false);
-  expect(toggle().props.disabled).toBe(true);
+  expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
+  expect(toggle()).toBeDisabled();
 });
 
 test('an empty name is told, and a refused write is said', async () => {
@@ -98,5 +98,5 @@ test('an empty name is told, and a refused write is said', async () => {
   await save();
   expect(screen.getByText(NOT_SAVED)).toBeTruthy();
   expect(await stored()).toBeNull();
-  expect(toggle().props.disabled).toBe(true);
+  expect(toggle()).toBeDisabled();
 });

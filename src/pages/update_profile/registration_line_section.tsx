@@ -163,6 +163,8 @@ export function RegistrationLineSection({ regId, fullName }: { regId: string; fu
         <Switch
           testID="registration-line-switch"
           accessibilityLabel="Show on every image"
+          // Its on/off state told to screen readers alike on both platforms.
+          accessibilityState={{ checked: saved?.isShown ?? false, disabled: !isSwitchable }}
           value={saved?.isShown ?? false}
           disabled={!isSwitchable}
           onValueChange={(isShown) => {

@@ -8,6 +8,7 @@ import { DesignationDropdown } from '../../controls/designation_dropdown';
 import { LanguageDropdown } from '../../controls/language_dropdown';
 import type { ItemList } from '../../models/registration_model';
 import { BrandColors } from './brand_colors';
+import { DeleteAccount } from './delete_account';
 import { onImageButtonPressed, pickImage } from './photo_pick';
 import { ProfileFieldList } from './profile_field_list';
 import {
@@ -153,6 +154,7 @@ export function UpdateProfile() {
             >
               <Text style={styles.submitText}>Submit</Text>
             </Pressable>
+            <DeleteAccount />
             <View style={styles.foot} />
           </View>
         </ScrollView>
