@@ -1,6 +1,7 @@
 import { startServer } from './server';
 
-const port = Number(process.env.DEV_SERVER_PORT ?? 8787);
+const setPort = Number(process.env.DEV_SERVER_PORT ?? 8787);
+const port = Number.isInteger(setPort) && setPort >= 0 && setPort < 65536 ? setPort : 8787;
 
 // A comma-separated list; unset keeps the defaults of startServer.
 const origins = process.env.DEV_SERVER_ALLOWED_ORIGINS?.split(',')
@@ -13,7 +14,7 @@ function limit(name: string): number | undefined {
 }
 
 startServer({
-  port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
+  port,
   host: process.env.DEV_SERVER_HOST || '127.0.0.1',
   dataDir: process.env.DEV_SERVER_DATA || undefined,
   fixedOtp: process.env.DEV_FIXED_OTP || undefined,
@@ -40,8 +41,11 @@ startServer({
     process.on('SIGTERM', stop);
   })
   .catch((err: unknown) => {
+    const busy = (err as NodeJS.ErrnoException).code === 'EADDRINUSE';
     console.error(
-      `Could not start the dev server: ${err instanceof Error ? err.message : String(err)}`,
+      busy
+        ? `Could not start the dev server: port ${port} is busy. Set DEV_SERVER_PORT to a free port (npm start finds one itself).`
+        : `Could not start the dev server: ${err instanceof Error ? err.message : String(err)}`,
     );
     process.exit(1);
   });
