@@ -48,7 +48,7 @@ describe('openScreen', () => {
   ])('resolves when its screen is %s', async (_how, close, expected) => {
     await renderStack();
     let settled: { value: unknown } | undefined;
-    act(() => {
+    await act(() => {
       void openScreen('SearchPage', {}).then((value) => (settled = { value }));
     });
     expect(stackNames()).toEqual(['/', 'SearchPage']);
@@ -63,7 +63,7 @@ describe('openScreen', () => {
   it('resolves every screen removed by clearing the stack', async () => {
     await renderStack();
     const results: unknown[] = [];
-    act(() => {
+    await act(() => {
       void openScreen('VerifyMobile').then((value) => results.push(value ?? 'none'));
       void openScreen('SearchPage', {}).then((value) => results.push(value ?? 'none'));
     });
@@ -80,7 +80,7 @@ describe('openScreen', () => {
 describe('clearStackAndOpen', () => {
   it('keeps the first screen "/" when it is still there', async () => {
     await renderStack();
-    act(() => {
+    await act(() => {
       void openScreen('VerifyMobile');
       void openScreen('SearchPage', {});
     });
@@ -92,7 +92,7 @@ describe('clearStackAndOpen', () => {
   it('leaves the new screen alone once "/" has been replaced', async () => {
     await renderStack();
     await act(async () => replaceScreen('Banners', { hasLogin: false, kind: 'enb' }));
-    act(() => void openScreen('VerifyMobile'));
+    await act(() => void openScreen('VerifyMobile'));
     await act(async () => clearStackAndOpen('Home'));
     expect(stackNames()).toEqual(['Home']);
     expect(canGoBack()).toBe(false);

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { DialogHost } from '../common/dialogs';
 
 // A screen as the root shows it: with the one <DialogHost /> drawn above it.
-export function renderWithDialogs(element: ReactElement) {
+export async function renderWithDialogs(element: ReactElement) {
   return render(
     <>
       {element}

@@ -195,7 +195,7 @@ describe('intro banners', () => {
     jest.mocked(lookupHost).mockRejectedValue(offline);
     await showBanners(false);
     expect(screen.queryByText(CONTINUE_OFFLINE)).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await showBanners(true);
     await fireEvent.press(screen.getByText(CONTINUE_OFFLINE));
     expect(replaceScreen).toHaveBeenCalledWith('Home');
