@@ -124,6 +124,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  // A report left unanswered would keep its call's 30 s time-out running after the last test.
+  await act(async () => versionReport?.reject(new TypeError('Network request failed')));
   jest.mocked(console.log).mockRestore();
 });
 
