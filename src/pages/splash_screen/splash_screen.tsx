@@ -84,7 +84,8 @@ export function SplashScreen() {
         testID="splash-background"
         source={require('../../../assets/images/banner_back.png')}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        // Sized as well as placed: the web sizes a picture without a size to its file.
+        style={[StyleSheet.absoluteFill, { width, height }]}
         onLoad={onPictureSettled}
         onError={onPictureSettled}
       />
