@@ -2,17 +2,20 @@
 // the end-to-end settings, the static server, which doubles as the machine-wide run lock, and
 // a fresh dev backend.
 import { spawn } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { buildSettings, readRecord, sourcesDigest, staleness, type BuildRecord } from './e2e_build';
 import { makeInstallable } from './make-installable';
 import { addStaticSplash } from './static-splash';
 import { serveStatic } from './static-server';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT_DIR = join(ROOT, 'dist', 'e2e-web');
+// What the build in OUT_DIR was made from (beside it, so it is neither served nor cached).
+const RECORD_FILE = `${OUT_DIR}.build.json`;
 // Settable so that two checkouts on one machine can run their journeys side by side.
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8798);
@@ -44,16 +47,29 @@ export function run(command: string, args: string[], env: NodeJS.ProcessEnv): Pr
 }
 
 export async function buildWebApp(label = 'e2e'): Promise<void> {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(OUT_DIR, 'index.html'))) {
-    console.log(`[${label}] reusing the build in ${OUT_DIR}`);
-    return;
+  const env: NodeJS.ProcessEnv = { ...process.env, ...buildEnv, CI: '1', NODE_ENV: 'production' };
+  const wanted: BuildRecord = {
+    sources: sourcesDigest(ROOT),
+    settings: buildSettings(env),
+    ports: { api: API_PORT, app: APP_PORT },
+  };
+  if (process.env.E2E_REUSE_BUILD === '1') {
+    const reason = existsSync(join(OUT_DIR, 'index.html'))
+      ? staleness(readRecord(RECORD_FILE), wanted)
+      : 'there is none';
+    if (reason === undefined) {
+      console.log(`[${label}] reusing the build in ${OUT_DIR}`);
+      return;
+    }
+    console.log(`[${label}] not reusing the build: ${reason}`);
   }
   console.log(`[${label}] building the web app`);
+  rmSync(RECORD_FILE, { force: true });
   rmSync(OUT_DIR, { recursive: true, force: true });
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
-    { ...process.env, ...buildEnv, CI: '1', NODE_ENV: 'production' },
+    env,
   );
   if (code !== 0) throw new Error('The web build failed.');
   // The splash copy goes into index.html before the service worker's file list is made.
@@ -62,6 +78,7 @@ export async function buildWebApp(label = 'e2e'): Promise<void> {
     buildEnv.EXPO_PUBLIC_WEB_BASE_URL,
     buildEnv.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL,
   ]);
+  writeFileSync(RECORD_FILE, JSON.stringify(wanted, null, 2));
 }
 
 // The dev backend, fresh for this run; null while dev-server/ does not provide one yet.

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { showAlertDialog, showBottomMessage } from './common/dialogs';
 import { ToastHost } from './common/toast_host';
@@ -10,6 +9,17 @@ import { RegistrationModel } from './models/registration_model';
 import { SideMenu } from './pages/landing_page/side_menu';
 import { LARGE_INSETS, renderWithDialogs } from './test/render_with_dialogs';
 
+// The toast host's offsets, as handed to the library.
+const mockToastProps: Record<string, unknown>[] = [];
+jest.mock('react-native-toast-message', () => {
+  const Toast = (props: Record<string, unknown>) => {
+    mockToastProps.push(props);
+    return null;
+  };
+  Toast.show = jest.fn();
+  Toast.hide = jest.fn();
+  return { __esModule: true, default: Toast };
+});
 jest.mock('./platform/share', () => ({ share: { shareText: jest.fn(), shareFiles: jest.fn() } }));
 jest.mock('./platform/version_info', () => ({
   getVersionInfo: jest.fn(async () => ({ version: '1.0.0', buildNumber: '1' })),
@@ -56,7 +66,7 @@ test('a centred dialog keeps its margin inside the bars; a bottom message sits a
 
 test('toasts keep clear of the status bar and the navigation bar', async () => {
   await renderWithDialogs(<ToastHost />, { insets: LARGE_INSETS });
-  expect(screen.UNSAFE_getByType(Toast).props).toMatchObject({
+  expect(mockToastProps.at(-1)).toMatchObject({
     topOffset: 40 + 47,
     bottomOffset: 40 + 34,
   });

@@ -76,7 +76,7 @@ describe('MyApp', () => {
     expect(screen.queryByText('home newsletter-7')).toBeNull();
     expect(initialLink).toHaveBeenCalledTimes(1);
 
-    unmount();
+    await unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
 

@@ -1,7 +1,8 @@
 import { appLinkSettings } from './site/app_links';
 import { startServer } from './server';
 
-const port = Number(process.env.DEV_SERVER_PORT ?? 8787);
+const setPort = Number(process.env.DEV_SERVER_PORT ?? 8787);
+const port = Number.isInteger(setPort) && setPort >= 0 && setPort < 65536 ? setPort : 8787;
 
 // A comma-separated list; unset keeps the defaults of startServer.
 const origins = process.env.DEV_SERVER_ALLOWED_ORIGINS?.split(',')
@@ -25,7 +26,7 @@ function readAppLinks() {
 }
 
 startServer({
-  port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8787,
+  port,
   host: process.env.DEV_SERVER_HOST || '127.0.0.1',
   dataDir: process.env.DEV_SERVER_DATA || undefined,
   fixedOtp: process.env.DEV_FIXED_OTP || undefined,
@@ -53,8 +54,11 @@ startServer({
     process.on('SIGTERM', stop);
   })
   .catch((err: unknown) => {
+    const busy = (err as NodeJS.ErrnoException).code === 'EADDRINUSE';
     console.error(
-      `Could not start the dev server: ${err instanceof Error ? err.message : String(err)}`,
+      busy
+        ? `Could not start the dev server: port ${port} is busy. Set DEV_SERVER_PORT to a free port (npm start finds one itself).`
+        : `Could not start the dev server: ${err instanceof Error ? err.message : String(err)}`,
     );
     process.exit(1);
   });

@@ -1,7 +1,9 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { messages } from './framework/faults';
-import { STORED_USER, waitForHome } from './framework/steps';
+import { bottomMessage, dismissMessage, STORED_USER, waitForHome } from './framework/steps';
 import type { ScreenFamily } from './framework/types';
 
 const launch = { path: '/about-us', localStorage: { login: STORED_USER } };
@@ -16,6 +18,8 @@ async function backHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).first().click();
   await waitForHome(page);
 }
+
+const PHOTO = join(__dirname, '..', '..', 'assets', 'images', 'banner_back.png');
 
 const profileForm = async (page: Page) => {
   await page.getByText('Submit', { exact: true }).waitFor({ timeout: 10_000 });
@@ -107,6 +111,45 @@ export const family: ScreenFamily = {
       reach: (page) => openFromMenu(page, 'My Downloads'),
       ready: async (page) => {
         await page.getByText('No downloads!').waitFor({ timeout: 10_000 });
+      },
+      calls: [],
+    },
+    {
+      // The web's crop step of a new profile photo.
+      screen: 'AdjustImage',
+      launch,
+      reach: async (page) => {
+        await openFromMenu(page, 'My Profile');
+        await profileForm(page);
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('photo-preview').click();
+        await (await chooser).setFiles(PHOTO);
+      },
+      ready: async (page) => {
+        await page.getByText('Adjust Image').waitFor({ timeout: 10_000 });
+        await page.getByTestId('crop-stage').locator('img').waitFor({ timeout: 10_000 });
+      },
+      calls: [],
+    },
+    {
+      // A file downloaded in the editor, opened from "My Downloads".
+      screen: 'ImagePreview',
+      launch,
+      reach: async (page) => {
+        await waitForHome(page);
+        await page.getByTestId('dashboard-card').first().click({ timeout: 20_000 });
+        const downloaded = page.waitForEvent('download', { timeout: 20_000 });
+        await page.getByRole('button', { name: 'Download' }).click();
+        await downloaded;
+        await bottomMessage(page).waitFor({ timeout: 10_000 });
+        await dismissMessage(page);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await openFromMenu(page, 'My Downloads');
+        await page.getByRole('button', { name: 'Downloaded image' }).click();
+      },
+      ready: async (page) => {
+        await page.getByTestId('preview-picture').waitFor({ timeout: 10_000 });
+        await page.getByRole('button', { name: 'Share' }).waitFor();
       },
       calls: [],
     },

@@ -84,7 +84,7 @@ function pictureJob(): TakePictureJob {
 async function previewShare(): Promise<void> {
   await render(<ImagePreview path="/docs/img20261220_090509.png" />);
   await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(async () => {});
 }
 
 type Caller =
@@ -111,6 +111,9 @@ const run: Record<Caller, () => Promise<void>> = {
     saveAndShareVideo({ youtubeId: 'Mk4Wrap4d04', videoTitle: 'Wrap', shareText: 'Watch' }),
   'downloads preview share': previewShare,
 };
+
+// Which callers draw their screen first.
+const drawsScreen = new Set<Caller>(['downloads preview share']);
 
 // Which callers hold a progress message and a busy flag that a failure must clear.
 const hasProgress = new Set<Caller>(['editor download', 'editor share']);
@@ -185,10 +188,15 @@ afterEach(() => {
 
 test.each(rows)('%s, %s fails: %j', async (caller, step, messages) => {
   fail[step]();
-  // Render attempts are retried for three seconds before they count as failed.
-  const done = run[caller]();
-  await act(() => jest.advanceTimersByTimeAsync(3500));
-  await done;
+  if (drawsScreen.has(caller)) {
+    // It renders, which acts on its own; it waits on no clock.
+    await run[caller]();
+  } else {
+    // Render attempts are retried for three seconds before they count as failed.
+    const done = run[caller]();
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await done;
+  }
   await act(() => jest.advanceTimersByTimeAsync(0));
 
   expect(jest.mocked(showBottomMessage).mock.calls).toEqual(messages.map((m) => [m]));

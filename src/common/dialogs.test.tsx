@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
-import ColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
+import { StyleSheet } from 'react-native';
+import type { ColorFormatsObject } from 'reanimated-color-picker';
 
 import {
   closeTopMost,
@@ -42,7 +42,7 @@ async function open<T>(show: () => Promise<T> | void) {
 }
 
 // Lets the dialogs' promise chains run after a press.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = async () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function press(text: string) {
   await fireEvent.press(screen.getByText(text));
@@ -54,8 +54,9 @@ async function tapOutside() {
   await settle();
 }
 
+// Android's back button: the open dialog's modal gets a close request.
 async function pressBack() {
-  await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  await fireEvent(screen.getAllByLabelText('Dialog').at(-1)!, 'requestClose');
   await settle();
 }
 
@@ -138,14 +139,15 @@ describe('confirmation dialog', () => {
 });
 
 describe('colour dialog', () => {
+  // The picker reports a colour the way its sliders do.
   const change = (hex: string) =>
-    act(() => screen.UNSAFE_getByType(ColorPicker).props.onChangeJS({ hex } as ColorFormatsObject));
+    fireEvent(screen.getByLabelText('Hue'), 'changeJS', { hex } as ColorFormatsObject);
 
   test('"Close" keeps the changed colour through the callback and resolves the old one', async () => {
     const onChanged = jest.fn();
     const result = await open(() => displayColorDialog(0xffba321c, onChanged));
     expect(screen.getByText('Pick a color!')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ColorPicker).props.value).toBe('#BA321CFF');
+    expect(screen.getByText(/186, 50, 28/)).toBeTruthy();
 
     await change('#00ff00');
     await change('#0000FF80');

@@ -49,7 +49,7 @@ describe('openScreen', () => {
   ])('resolves when its screen is %s', async (_how, close, expected) => {
     await renderStack();
     let settled: { value: unknown } | undefined;
-    act(() => {
+    await act(() => {
       void openScreen('SearchPage', {}).then((value) => (settled = { value }));
     });
     expect(stackNames()).toEqual(['/', 'SearchPage']);
@@ -64,7 +64,7 @@ describe('openScreen', () => {
   it('resolves every screen removed by clearing the stack', async () => {
     await renderStack();
     const results: unknown[] = [];
-    act(() => {
+    await act(() => {
       void openScreen('VerifyMobile').then((value) => results.push(value ?? 'none'));
       void openScreen('SearchPage', {}).then((value) => results.push(value ?? 'none'));
     });
@@ -80,7 +80,7 @@ describe('openScreen', () => {
 
 test('openAlone leaves the new screen alone, the first screen "/" dropped too', async () => {
   await renderStack();
-  act(() => void openScreen('SearchPage', {}));
+  await act(async () => void openScreen('SearchPage', {}));
   await act(async () => openAlone('VerifyMobile'));
   expect(stackNames()).toEqual(['VerifyMobile']);
   expect(canGoBack()).toBe(false);
@@ -89,7 +89,7 @@ test('openAlone leaves the new screen alone, the first screen "/" dropped too', 
 describe('clearStackAndOpen', () => {
   it('keeps the first screen "/" when it is still there', async () => {
     await renderStack();
-    act(() => {
+    await act(() => {
       void openScreen('VerifyMobile');
       void openScreen('SearchPage', {});
     });
@@ -101,7 +101,7 @@ describe('clearStackAndOpen', () => {
   it('leaves the new screen alone once "/" has been replaced', async () => {
     await renderStack();
     await act(async () => replaceScreen('Banners', { hasLogin: false, kind: 'enb' }));
-    act(() => void openScreen('VerifyMobile'));
+    await act(() => void openScreen('VerifyMobile'));
     await act(async () => clearStackAndOpen('Home'));
     expect(stackNames()).toEqual(['Home']);
     expect(canGoBack()).toBe(false);

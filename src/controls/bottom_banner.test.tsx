@@ -8,7 +8,7 @@ import { openUrl } from '../platform/url_launcher';
 import { bannerItem, bannerList } from '../test/banner_fixtures';
 import { BottomBanner } from './bottom_banner';
 import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
-import { fakeFetch } from '../test/fake_fetch';
+import { fakeFetch, holdRequests } from '../test/fake_fetch';
 import { jsonResponse } from '../test/envelope';
 
 jest.mock('../platform/connection', () => ({ lookupHost: jest.fn() }));
@@ -28,8 +28,10 @@ beforeEach(() => {
 afterEach(() => jest.mocked(console.log).mockRestore());
 
 async function showStrip() {
+  const release = holdRequests();
   const view = await render(<BottomBanner banners={BannerModel.empty()} />);
   expect(screen.getByTestId('bottom-banner-progress')).toBeTruthy();
+  release();
   await act(async () => {});
   return view;
 }

@@ -34,12 +34,19 @@ test('no back arrow on the first screen or outside a navigator', async () => {
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 
+type Element = ReturnType<typeof screen.getByText>;
+
+// The element marked as the header around an element, if any.
+function enclosingHeader(element: Element): Element | null {
+  let node: Element | null = element;
+  while (node !== null && node.props.accessibilityRole !== 'header') node = node.parent;
+  return node;
+}
+
 test('actions follow the title, which alone is then the header', async () => {
   await render(<CustomAppBar title="Blog" actions={<Text>Share</Text>} />);
   expect(screen.getByText('Share')).toBeTruthy();
-  const headers = screen
-    .UNSAFE_getAllByProps({ accessibilityRole: 'header' })
-    .filter((node) => typeof node.type === 'string');
-  expect(headers).toHaveLength(1);
-  expect(headers[0]).toHaveTextContent('Blog', { exact: true });
+  const header = enclosingHeader(screen.getByText('Blog'));
+  expect(header).toHaveTextContent('Blog', { exact: true });
+  expect(enclosingHeader(screen.getByText('Share'))).toBeNull();
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeAnswer } from '../test/fake_backend';
 import { DesignationDropdown } from './designation_dropdown';
 import { envelope } from '../test/envelope';
+import { holdRequests } from '../test/fake_fetch';
 
 const designations = (...names: string[]) => ({
   ItemList: names.map((name, i) => ({
@@ -27,10 +28,12 @@ afterEach(() => {
 async function showDropdown(designation: string, answer: FakeAnswer = THREE) {
   const backend = installFakeBackend({ 'Designation/GetList': answer });
   const onChanged = jest.fn();
+  const release = holdRequests();
   const view = await render(
     <DesignationDropdown designation={designation} onChanged={onChanged} />,
   );
   expect(screen.getByLabelText('Loading')).toBeTruthy();
+  release();
   await act(async () => {});
   return { ...backend, onChanged, view };
 }

@@ -36,8 +36,13 @@ describe('NotificationIcon badge', () => {
   });
 
   test('a spinner stands in for the bell until the counter is read', async () => {
+    let read!: () => void;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (read = () => resolve('3'))));
     await render(<NotificationIcon />);
     expect(screen.getByLabelText('Loading notifications')).toBeTruthy();
+    read();
     await act(async () => {});
     expect(screen.queryByLabelText('Loading notifications')).toBeNull();
   });

@@ -22,3 +22,19 @@ export function fakeFetch(): FetchMock {
 export function requestedPaths(mock: FetchMock): string[] {
   return mock.mock.calls.map(([url]) => String(url).replace(/^.*\/api\//, ''));
 }
+
+// Holds every request until the returned release is called, so that a test sees a screen
+// while it waits for its answer (rendering settles every answer that is already there).
+export function holdRequests(): () => void {
+  const inner = globalThis.fetch;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    await gate;
+    return inner(...args);
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = inner;
+    release();
+  };
+}

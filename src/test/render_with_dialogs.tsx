@@ -9,15 +9,18 @@ export const LARGE_INSETS: EdgeInsets = { top: 47, bottom: 34, left: 0, right: 0
 
 // A screen as the root shows it: with the one <DialogHost /> drawn above it, under the given
 // system bar insets (none unless told).
-export function renderWithDialogs(element: ReactElement, options: { insets?: EdgeInsets } = {}) {
+export async function renderWithDialogs(
+  element: ReactElement,
+  options: { insets?: EdgeInsets } = {},
+) {
   const page = (
     <>
       {element}
       <DialogHost />
     </>
   );
-  if (options.insets === undefined) return render(page);
-  return render(
+  if (options.insets === undefined) return await render(page);
+  return await render(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: options.insets }}
     >

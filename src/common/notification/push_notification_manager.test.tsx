@@ -275,7 +275,7 @@ describe('a tap on a notification', () => {
   ])('on a %s closes the top screen and opens the list', async (_case, tap) => {
     await renderStack();
     await setUp();
-    act(() => void openScreen('SearchPage', {}));
+    await act(() => void openScreen('SearchPage', {}));
     await act(async () => tap());
     expect(stackNames()).toEqual(['Home', 'NotificationList']);
   });
@@ -283,8 +283,8 @@ describe('a tap on a notification', () => {
   it('closes an open dialog rather than the screen under it', async () => {
     await renderStack();
     await setUp();
-    act(() => void openScreen('SearchPage', {}));
-    act(() => showBottomMessage('Error occurred'));
+    await act(() => void openScreen('SearchPage', {}));
+    await act(() => showBottomMessage('Error occurred'));
     await act(async () => firebaseFake.tapSystemNotification(message()));
     expect(screen.queryByText('Error occurred')).toBeNull();
     expect(stackNames()).toEqual(['Home', 'SearchPage', 'NotificationList']);
@@ -300,7 +300,7 @@ describe('a tap on a notification', () => {
 
 it('the received-while-open callback shows an alert with "Ok"', async () => {
   await render(<DialogHost />);
-  act(() => void onDidReceiveLocalNotification(0, 'Diwali offers', 'Greetings'));
+  await act(() => void onDidReceiveLocalNotification(0, 'Diwali offers', 'Greetings'));
   expect(screen.getByText('Diwali offers')).toBeTruthy();
   expect(screen.getByText('Greetings')).toBeTruthy();
   expect(screen.getByText('Ok')).toBeTruthy();

@@ -179,8 +179,8 @@ describe('intro banners', () => {
     const offline = Object.assign(new Error('getaddrinfo ENOTFOUND'), { name: 'SocketError' });
     jest.mocked(lookupHost).mockRejectedValue(offline);
     await showBanners(false);
-    jest.advanceTimersByTime(OFFLINE_RETRY_MS - 1);
-    await act(async () => {});
+    // The clock also runs the offline message's own timer, which redraws it.
+    await act(async () => jest.advanceTimersByTime(OFFLINE_RETRY_MS - 1));
     expect(lookupHost).toHaveBeenCalledTimes(1);
     jest.mocked(lookupHost).mockResolvedValue(['93.184.216.34']);
     await act(async () => wake());
@@ -195,7 +195,7 @@ describe('intro banners', () => {
     jest.mocked(lookupHost).mockRejectedValue(offline);
     await showBanners(false);
     expect(screen.queryByText(CONTINUE_OFFLINE)).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await showBanners(true);
     await fireEvent.press(screen.getByText(CONTINUE_OFFLINE));
     expect(replaceScreen).toHaveBeenCalledWith('Home');

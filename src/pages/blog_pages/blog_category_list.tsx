@@ -34,6 +34,7 @@ function CategoryCell({ record }: { record: CategoryData }) {
         }
         style={styles.icon}
         contentFit="contain"
+        testID="blog-category-icon"
         accessible={false}
         accessibilityLabel=""
       />

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { openScreen } from '../../common/navigation';
 import { blogJson, categoryJson, listBody } from '../../test/content_fixtures';
@@ -58,9 +57,9 @@ test('a category cell opens its page; one without an icon shows the app icon', a
   await act(async () => {});
   const cells = screen.getAllByRole('button');
   expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(['Insurance', 'Tax']);
-  const icons = screen.UNSAFE_getAllByType(Image).map((icon) => icon.props.source as unknown);
-  expect(icons[0]).toBe('https://img.example/c3.png');
-  expect(icons[1]).toEqual(require('../../../assets/icons/orv.png'));
+  const icons = screen.getAllByTestId('blog-category-icon', { includeHiddenElements: true });
+  expect(icons[0]).toHaveProp('source', [{ uri: 'https://img.example/c3.png' }]);
+  expect(icons[1]).toHaveProp('source', [require('../../../assets/icons/orv.png')]);
   await fireEvent.press(cells[0]);
   expect(openScreen).toHaveBeenCalledWith('BlogListNew', {
     url: 'https://site.example/blog-category/3/insurance',

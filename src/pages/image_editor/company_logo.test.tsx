@@ -29,7 +29,7 @@ function fakePictureSizes(sizes: Sizes) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = async () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function rect(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -156,7 +156,7 @@ describe('CompanyLogo', () => {
     fakePictureSizes({ [OWN_LOGO]: { width: 500, height: 250 } });
     await renderLogo(user);
     await settle();
-    const drag = (testId: string, points: [number, number][]) =>
+    const drag = async (testId: string, points: [number, number][]) =>
       act(() =>
         fireGestureHandler(
           getByGestureTestId(testId),

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PictureReadiness, PictureReadinessContext } from './capture_readiness';
 import { FittedText } from './fitted_text';
@@ -11,7 +11,7 @@ function layout(width: number, height = 0) {
 // Reports every measuring copy's box as 10 wide per point of its font size.
 async function measureCopies(perPoint = 10) {
   const copies = screen
-    .UNSAFE_getAllByType(Text)
+    .queryAllByText(/./, { includeHiddenElements: true })
     .filter((t) => t.props.onLayout !== undefined && t.props.testID === undefined);
   for (const copy of copies) {
     const size = Number(StyleSheet.flatten(copy.props.style).fontSize);

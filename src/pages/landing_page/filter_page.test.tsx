@@ -98,7 +98,7 @@ test('the chosen filters go into the grid request; a category change keeps the s
   expect(shown('Select Subcategory')).toBe('Diwali');
 
   // Closing the screen ends the filter: a new one starts with "None" and no grid.
-  view.unmount();
+  await view.unmount();
   expect(catalogueState.isFilterApplied).toBe(false);
   const count = gridBodies(sent).length;
   await render(<FilterPage user={user} />);

@@ -18,8 +18,8 @@ function setWindowWidth(width: number) {
   Dimensions.set({ window, screen: window });
 }
 
-afterEach(() => {
-  act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+afterEach(async () => {
+  await act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
 });
 
 const user = RegistrationModel.read({ ItemList: [{ reg_id: '7', full_name: 'Asha Rao' }] });

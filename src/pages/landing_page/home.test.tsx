@@ -127,6 +127,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  // A report left unanswered would keep its call's 30 s time-out running after the last test.
+  await act(async () => versionReport?.reject(new TypeError('Network request failed')));
   jest.mocked(console.log).mockRestore();
 });
 
@@ -249,7 +251,7 @@ describe('Home back action', () => {
     await act(async () => navigationRef.goBack());
     // "Yes" resolves the dialog first; the replace follows a few promise steps later.
     await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
+      await fireEvent.press(screen.getByText('Yes'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/', 'Banners']);
@@ -272,7 +274,7 @@ describe('Home back action', () => {
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     // As the platform does: the latest handler first, until one takes the press.
-    const pressBack = () =>
+    const pressBack = async () =>
       act(async () => {
         [...handlers]
           .reverse()
@@ -289,7 +291,7 @@ describe('Home back action', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     // "Yes" resolves the dialog first; the replace follows a few promise steps later.
     await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
+      await fireEvent.press(screen.getByText('Yes'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Banners']);

@@ -137,7 +137,7 @@ describe('HomeCatalogue', () => {
     );
     const rendered = await render(view(refreshKey));
     await act(async () => {});
-    return { ...backend, rerender: (key: number) => rendered.rerender(view(key)), rendered };
+    return { ...backend, rerender: async (key: number) => rendered.rerender(view(key)), rendered };
   }
 
   const card = (date: string) => screen.getByRole('button', { name: new RegExp(`^${date}`) });
@@ -171,7 +171,7 @@ describe('HomeCatalogue', () => {
   test('a new strip after the last one closed looks for today again', async () => {
     const first = await showCatalogue();
     await fireEvent.press(card(`${otherDay}-01-2027`));
-    first.rendered.unmount();
+    await first.rendered.unmount();
     await showCatalogue();
     expect(isHighlighted(`${dd}-12-2026`)).toBe(true);
   });

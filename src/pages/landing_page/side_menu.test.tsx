@@ -122,7 +122,8 @@ describe('SideMenu', () => {
     expect(menu.isOpen).toBe(false);
     expect(openScreen).not.toHaveBeenCalled();
 
-    menu.setOpen(true);
+    // Opening the panel redraws the menu.
+    await act(() => menu.setOpen(true));
     await fireEvent.press(screen.getByText('Logout'));
     expect(openAlone).toHaveBeenCalledWith('VerifyMobile');
     expect(openScreen).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { replaceScreen } from '../../common/navigation';
 import { getHasLogin } from '../../common/start_state';
@@ -8,6 +7,8 @@ import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 import { preloadAfterSignIn } from '../after_sign_in_preload';
 import { SplashScreen } from './splash_screen';
+
+const PICTURES = ['splash-background', 'splash-logo', 'splash-tree'];
 
 jest.mock('../../common/navigation', () => ({ replaceScreen: jest.fn() }));
 jest.mock('../../platform/static_splash', () => ({ hideStaticSplash: jest.fn() }));
@@ -63,14 +64,14 @@ describe('SplashScreen', () => {
   it("takes the web page's copy away once all three pictures are drawn, failed ones too", async () => {
     const { unmount } = await render(<SplashScreen />);
     await screen.findByTestId('splash');
-    const pictures = screen.UNSAFE_getAllByType(Image);
+    const pictures = PICTURES.map((id) => screen.getByTestId(id, { includeHiddenElements: true }));
     expect(pictures).toHaveLength(3);
-    fireEvent(pictures[0], 'load');
-    fireEvent(pictures[1], 'error');
+    await fireEvent(pictures[0], 'load');
+    await fireEvent(pictures[1], 'error');
     expect(hideStaticSplash).not.toHaveBeenCalled();
-    fireEvent(pictures[2], 'load');
+    await fireEvent(pictures[2], 'load');
     expect(hideStaticSplash).toHaveBeenCalledTimes(1);
-    unmount();
+    await unmount();
     expect(hideStaticSplash).toHaveBeenCalledTimes(2);
   });
 
@@ -87,7 +88,9 @@ describe('SplashScreen', () => {
     await render(<SplashScreen />);
     await screen.findByTestId('splash');
     if (trigger === 'pictures') {
-      for (const picture of screen.UNSAFE_getAllByType(Image)) fireEvent(picture, 'load');
+      for (const id of PICTURES) {
+        await fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'load');
+      }
     } else {
       await act(async () => jest.advanceTimersByTime(1_500));
     }

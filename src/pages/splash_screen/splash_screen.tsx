@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { replaceScreen } from '../../common/navigation';
 import { hasLoginKey } from '../../common/preferences';
@@ -87,17 +80,20 @@ export function SplashScreen() {
   }
 
   return (
-    <ImageBackground
-      testID="splash"
-      source={require('../../../assets/images/banner_back.png')}
-      resizeMode="stretch"
-      style={{ width, height }}
-      onLoad={onPictureSettled}
-      onError={onPictureSettled}
-    >
+    <View testID="splash" style={{ width, height }}>
+      <Image
+        testID="splash-background"
+        source={require('../../../assets/images/banner_back.png')}
+        resizeMode="stretch"
+        // Sized as well as placed: the web sizes a picture without a size to its file.
+        style={[StyleSheet.absoluteFill, { width, height }]}
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
+      />
       <View style={styles.column}>
         <View style={styles.top} />
         <Image
+          testID="splash-logo"
           source={require('../../../assets/images/banner_logo.png')}
           style={styles.logo}
           resizeMode="contain"
@@ -107,6 +103,7 @@ export function SplashScreen() {
         />
         <View style={styles.flex} />
         <Image
+          testID="splash-tree"
           source={require('../../../assets/images/banner_tree.png')}
           style={{ width: width * 0.45, height: height * 0.45 }}
           resizeMode="contain"
@@ -115,7 +112,7 @@ export function SplashScreen() {
         />
         <View style={styles.bottom} />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

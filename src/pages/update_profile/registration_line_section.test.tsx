@@ -66,7 +66,7 @@ test('saved with its prefix, switched on, and there again on the next visit', as
   await act(async () => {});
   expect(await stored()).toMatchObject({ shown: true });
 
-  screen.unmount();
+  await screen.unmount();
   await show();
   expect(field('Registration number').props.value).toBe('ARN-204818');
   expect(field('Registered name').props.value).toBe('Asha Verma');

@@ -1,0 +1,62 @@
+// Every route of the app has rows in e2e/checks/, so that it joins the fault matrix and the
+// accessibility check. A row names its route: the route itself ("BlogList") or the route and a
+// qualifier ("BlogList, not a web page", "Banners (intro)", "Home video and course sections").
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import ts from 'typescript';
+
+import { loadFamilies } from './families';
+
+const ROUTES_FILE = join(__dirname, '..', '..', '..', 'src', 'common', 'routes.ts');
+
+// The first screen's route: the splash on a plain start.
+const ROW_NAMES: Record<string, string> = { '/': 'SplashScreen' };
+
+export function routeNames(source: string): string[] {
+  const file = ts.createSourceFile('routes.ts', source, ts.ScriptTarget.Latest);
+  const list = file.statements.find(
+    (node): node is ts.TypeAliasDeclaration =>
+      ts.isTypeAliasDeclaration(node) && node.name.text === 'RootStackParamList',
+  );
+  if (list === undefined || !ts.isTypeLiteralNode(list.type)) return [];
+  return list.type.members.flatMap((member) =>
+    member.name !== undefined && (ts.isIdentifier(member.name) || ts.isStringLiteral(member.name))
+      ? [member.name.text]
+      : [],
+  );
+}
+
+export function uncheckedRoutes(routes: string[], rowNames: string[]): string[] {
+  return routes.filter((route) => {
+    const name = ROW_NAMES[route] ?? route;
+    return !rowNames.some((row) => row === name || new RegExp(`^${name}[ ,]`).test(row));
+  });
+}
+
+test('every route has rows in e2e/checks/', async () => {
+  const routes = routeNames(readFileSync(ROUTES_FILE, 'utf8'));
+  assert.ok(routes.length > 20, `routes not found in ${ROUTES_FILE}`);
+  const rows = (await loadFamilies()).flatMap((family) => family.screens.map((s) => s.screen));
+  assert.deepEqual(
+    uncheckedRoutes(routes, rows),
+    [],
+    'these routes have no row in e2e/checks/ (see e2e/checks/README.md)',
+  );
+});
+
+test('a row counts for its own route only', () => {
+  const routes = routeNames(
+    "type RootStackParamList = { '/': undefined; Home: undefined; HomeCatalogue: undefined; BlogList: { id: string }; };",
+  );
+  assert.deepEqual(routes, ['/', 'Home', 'HomeCatalogue', 'BlogList']);
+  assert.deepEqual(uncheckedRoutes(routes, ['SplashScreen', 'Home (kept answers)']), [
+    'HomeCatalogue',
+    'BlogList',
+  ]);
+  assert.deepEqual(uncheckedRoutes(routes, ['SplashScreen', 'HomeCatalogue', 'BlogList, empty']), [
+    'Home',
+  ]);
+});
