@@ -107,7 +107,8 @@ test('Share hands the picture over once, and never a page that is not a picture'
     await page.waitForEvent('download', { timeout: 10_000 });
     await page.waitForTimeout(1_500);
     assert.equal(downloads.length, 1, `downloads: ${downloads.join(', ')}`);
-    assert.match(downloads[0], /^img\d{8}_\d{6}\.png$/);
+    // Named after its real type: the newsletter's picture is a JPEG.
+    assert.match(downloads[0], /^img\d{8}_\d{6}\.jpg$/);
 
     // The picture address now answers with a web page.
     await app.context.route(/\/media\/.*\.(png|jpg)$/, (route) =>
