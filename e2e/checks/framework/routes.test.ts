@@ -15,18 +15,30 @@ const ROUTES_FILE = join(__dirname, '..', '..', '..', 'src', 'common', 'routes.t
 // The first screen's route: the splash on a plain start.
 const ROW_NAMES: Record<string, string> = { '/': 'SplashScreen' };
 
+const keyName = (name: ts.PropertyName | undefined) =>
+  name !== undefined && (ts.isIdentifier(name) || ts.isStringLiteral(name)) ? [name.text] : [];
+
+// The route names: the keys of the `routes` declaration (or of a `RootStackParamList` type).
 export function routeNames(source: string): string[] {
   const file = ts.createSourceFile('routes.ts', source, ts.ScriptTarget.Latest);
-  const list = file.statements.find(
-    (node): node is ts.TypeAliasDeclaration =>
-      ts.isTypeAliasDeclaration(node) && node.name.text === 'RootStackParamList',
-  );
-  if (list === undefined || !ts.isTypeLiteralNode(list.type)) return [];
-  return list.type.members.flatMap((member) =>
-    member.name !== undefined && (ts.isIdentifier(member.name) || ts.isStringLiteral(member.name))
-      ? [member.name.text]
-      : [],
-  );
+  for (const node of file.statements) {
+    if (ts.isVariableStatement(node)) {
+      for (const declaration of node.declarationList.declarations) {
+        const value = declaration.initializer;
+        if (ts.isIdentifier(declaration.name) && declaration.name.text === 'routes' && value) {
+          const object =
+            ts.isAsExpression(value) || ts.isSatisfiesExpression(value) ? value.expression : value;
+          if (ts.isObjectLiteralExpression(object)) {
+            return object.properties.flatMap((property) => keyName(property.name));
+          }
+        }
+      }
+    }
+    if (ts.isTypeAliasDeclaration(node) && node.name.text === 'RootStackParamList') {
+      if (ts.isTypeLiteralNode(node.type)) return node.type.members.flatMap((m) => keyName(m.name));
+    }
+  }
+  return [];
 }
 
 export function uncheckedRoutes(routes: string[], rowNames: string[]): string[] {
@@ -52,6 +64,12 @@ test('a row counts for its own route only', () => {
     "type RootStackParamList = { '/': undefined; Home: undefined; HomeCatalogue: undefined; BlogList: { id: string }; };",
   );
   assert.deepEqual(routes, ['/', 'Home', 'HomeCatalogue', 'BlogList']);
+  assert.deepEqual(
+    routeNames(
+      "export const routes = { '/': firstLoad<undefined>(), Home: afterSignIn<undefined>() };",
+    ),
+    ['/', 'Home'],
+  );
   assert.deepEqual(uncheckedRoutes(routes, ['SplashScreen', 'Home (kept answers)']), [
     'HomeCatalogue',
     'BlogList',
