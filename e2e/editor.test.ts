@@ -227,6 +227,38 @@ test('on a wide window the composer is a centred 600-wide column', async () => {
   }
 });
 
+// The same composition whatever the window: a wide one shows the capture area scaled, and
+// exports it at the 412-wide phone's size.
+test('the export is the same size at 768, 1200 and 1920 as on a 412-wide phone', async () => {
+  const sizes: { width: number; height: number }[] = [];
+  for (const [width, height] of [
+    [412, 900],
+    [768, 1024],
+    [1200, 800],
+    [1920, 1080],
+  ]) {
+    const app = await launchApp({
+      path: '/about-us',
+      localStorage: { login: await storedPriya() },
+      viewport: { width, height },
+    });
+    try {
+      const { page } = app;
+      await openFirstImage(page, { waitForLogo: true });
+      await screenshot(page, `editor-${width}x${height}`);
+      const downloaded = page.waitForEvent('download', { timeout: 20_000 });
+      await page.getByRole('button', { name: 'Download' }).click();
+      const file = join(__dirname, 'artifacts', `editor-export-${width}.png`);
+      await (await downloaded).saveAs(file);
+      sizes.push(pngSize(readFileSync(file)));
+    } finally {
+      await app.close();
+    }
+  }
+  assert.equal(sizes[0].width, 2060);
+  for (const size of sizes.slice(1)) assert.deepEqual(size, sizes[0]);
+});
+
 test('names in Devanagari, Gujarati and Tamil are exported as the screen shows them', async () => {
   const priya = JSON.parse(await storedPriya()) as { ItemList: Record<string, unknown>[] };
   priya.ItemList[0] = {

@@ -62,8 +62,23 @@ async function download(page: Page, name: string): Promise<string> {
   return file;
 }
 
-// The line is on screen as stored, above the picture; the export is the capture area at 5x.
-async function lineOnScreen(page: Page, text: string): Promise<{ line: number; area: number }> {
+// A box's layout size, before the scale a wide window shows the capture area at.
+async function laidOut(page: Page, testId: string): Promise<{ width: number; height: number }> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element: HTMLElement) => ({
+      width: element.offsetWidth,
+      height: element.offsetHeight,
+    }));
+}
+
+// The line is on screen as stored, above the picture; the export is the capture area's layout
+// at 5x.
+async function lineOnScreen(
+  page: Page,
+  text: string,
+): Promise<{ line: number; area: number; width: number }> {
   await page.getByTestId('registration-line-text').waitFor({ timeout: 10_000 });
   await screenSettled(page);
   assert.equal(await page.getByTestId('registration-line-text').innerText(), text);
@@ -72,19 +87,24 @@ async function lineOnScreen(page: Page, text: string): Promise<{ line: number; a
   const picture = await box(page, 'editor-picture');
   assert.equal(strip.y, area.y, 'the line is at the top');
   assert.equal(strip.width, area.width, 'across the whole width');
-  assert.equal(picture.y, area.y + strip.height, 'the picture starts under it');
-  return { line: strip.height, area: area.height };
+  // Shown scaled on a wide window: the boxes' edges are fractions there.
+  assert.ok(Math.abs(picture.y - (area.y + strip.height)) < 0.5, 'the picture starts under it');
+  const layout = await laidOut(page, 'capture-area');
+  return {
+    line: (await laidOut(page, 'registration-line-strip')).height,
+    area: layout.height,
+    width: layout.width,
+  };
 }
 
 // Each of the four frames exported and read back after the messenger's re-encoding.
 async function exportEveryFrame(page: Page, text: string, prefix: string) {
-  const { line, area } = await lineOnScreen(page, text);
-  const width = (await box(page, 'capture-area')).width;
+  const { line, area, width } = await lineOnScreen(page, text);
   for (let frame = 1; frame <= 4; frame += 1) {
     await screenshot(page, `${prefix}-screen-frame${frame}`);
     const file = await download(page, `${prefix}-frame${frame}`);
     const size = pngSize(readFileSync(file));
-    assert.equal(size.width, Math.round(width * 5));
+    assert.equal(size.width, width * 5);
     assert.ok(Math.abs(size.height - area * 5) < 1.5, `height ${size.height} for ${area}`);
     const read = readTopRowsAfterSharing(file, Math.round(line * 5), LIGHT_ON_DARK);
     assert.equal(read.text, text, `frame ${frame} read back from ${JSON.stringify(read.shared)}`);
@@ -165,7 +185,9 @@ test('an adviser line at the widest editor is read back from every frame', async
   });
   try {
     await openFirstImage(app.page, { waitForLogo: true });
+    // Shown 600 wide, laid out and exported at the phone's 412.
     assert.equal(Math.round((await box(app.page, 'capture-area')).width), 600);
+    assert.equal((await laidOut(app.page, 'capture-area')).width, 412);
     await exportEveryFrame(app.page, LINES.ina, 'registration-line-600');
   } finally {
     await app.close();

@@ -163,16 +163,19 @@ function shownText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number
 type Drawing = {
   ctx: CanvasRenderingContext2D;
   origin: { x: number; y: number };
+  // Screen pixels per layout pixel: a node shown scaled is drawn at its layout size.
+  shown: number;
   area: Box;
   bitmaps: Map<string, ImageBitmap | null>;
 };
 
 function relative(drawing: Drawing, rect: DOMRect | Box): Box {
+  const { shown } = drawing;
   return {
-    left: rect.left - drawing.origin.x,
-    top: rect.top - drawing.origin.y,
-    width: rect.width,
-    height: rect.height,
+    left: (rect.left - drawing.origin.x) / shown,
+    top: (rect.top - drawing.origin.y) / shown,
+    width: rect.width / shown,
+    height: rect.height / shown,
   };
 }
 
@@ -411,6 +414,8 @@ export async function drawToCanvas(
   ctx.beginPath();
   ctx.rect(0, 0, width, height);
   ctx.clip();
-  drawElement({ ctx, origin: { x: origin.left, y: origin.top }, area, bitmaps }, node);
+  // The client boxes carry any transform the node is shown with; its layout width does not.
+  const shown = node.offsetWidth > 0 && origin.width > 0 ? origin.width / node.offsetWidth : 1;
+  drawElement({ ctx, origin: { x: origin.left, y: origin.top }, shown, area, bitmaps }, node);
   return canvas;
 }

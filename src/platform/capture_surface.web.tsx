@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { warmUpCapture } from './capture.web';
 import { preparePictures } from './capture_draw.web';
@@ -21,12 +21,14 @@ type IdleWindow = {
 // The capture draws the laid-out view again at the pixel ratio it is given: the plain view is
 // enough. Every picture that loads inside is decoded for the capture at once, and once the
 // pictures are in, one capture is made and dropped while the view is idle, so the first
-// export of a visit costs what the later ones do.
+// export of a visit costs what the later ones do. Shown scaled (`shownScale`), the view keeps
+// its layout size and a transform draws it larger; the capture draws the layout, not the screen.
 export function CaptureSurface({
   ref,
   width,
   height,
   pixelRatio = 5,
+  shownScale = 1,
   testID,
   children,
 }: CaptureSurfaceProps) {
@@ -67,7 +69,7 @@ export function CaptureSurface({
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return (
+  const surface = (
     <View
       ref={(value) => {
         node.current = value;
@@ -75,9 +77,19 @@ export function CaptureSurface({
       }}
       testID={testID}
       collapsable={false}
-      style={{ width, height }}
+      style={
+        shownScale === 1
+          ? { width, height }
+          : [styles.scaled, { width, height, transform: [{ scale: shownScale }] }]
+      }
     >
       {children}
     </View>
   );
+  if (shownScale === 1) return surface;
+  return <View style={{ width: width * shownScale, height: height * shownScale }}>{surface}</View>;
 }
+
+const styles = StyleSheet.create({
+  scaled: { position: 'absolute', left: 0, top: 0, transformOrigin: 'top left' },
+});

@@ -55,6 +55,8 @@ export type CaptureSurfaceProps = {
   width: number;
   height: number;
   pixelRatio?: number;
+  // The web only: the content is shown this many times its layout size (the capture is not).
+  shownScale?: number;
   // On the captured view.
   testID?: string;
   children: ReactNode;

@@ -1,5 +1,5 @@
 import { DEFAULT_BAND_COLOR, DEFAULT_TEXT_COLOR, parseColorText } from './band_colors';
-import { captureAreaHeight, composerWidth } from './capture_area';
+import { captureAreaHeight, captureLayout, composerWidth } from './capture_area';
 import { planAction, type ActionPlan } from './editor_actions';
 import { buildShareText } from './share_text';
 
@@ -80,6 +80,30 @@ test.each<[number, number, boolean, number]>([
     expect(captureAreaHeight(width, withDisclaimer)).toBeLessThanOrEqual(room);
     if (width < Math.min(window, 600))
       expect(captureAreaHeight(width + 1, withDisclaimer)).toBeGreaterThan(room);
+  },
+);
+
+// [window width, room, registration line, web, layout width, shown width]
+test.each<[number, number, number, boolean, number, number]>([
+  // Phones and narrow web windows: the composer's own width, unscaled.
+  [392, 636, 0, true, 392, 392],
+  [599, 916, 30, true, 599, 599],
+  // A tablet app keeps its width; only the web fixes it.
+  [768, 916, 0, false, 600, 600],
+  // Wide web windows: laid out at 412, shown as large as the room allows (at most 600).
+  [600, 916, 0, true, 412, 600],
+  [768, 916, 30, true, 412, 600],
+  [1200, 636, 0, true, 412, 507],
+  [1200, 636, 30, true, 412, 479],
+  [1920, 916, 0, true, 412, 600],
+])(
+  'a %p-wide window with %p of room and a %p line (web %p) lays out %p, shown %p',
+  (window, room, line, isWeb, width, shown) => {
+    const layout = captureLayout(window, room, true, line, isWeb);
+    expect(layout.width).toBe(width);
+    expect(Math.floor(layout.width * layout.scale)).toBe(shown);
+    // What is shown fits the room.
+    expect((captureAreaHeight(width, true) + line) * layout.scale).toBeLessThanOrEqual(room + 1);
   },
 );
 

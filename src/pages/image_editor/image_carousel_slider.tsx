@@ -43,6 +43,8 @@ export type ImageCarouselSliderProps = {
   user: ItemList | undefined;
   // The composer's width (W): the window's, or the centred column's on a wide window.
   width: number;
+  // The scale the capture area is shown at (the web on a wide window); 1 elsewhere.
+  scale?: number;
   // Drawn above everything else when the user switched it on.
   registrationLine?: ShownRegistrationLine | null;
 };
@@ -74,6 +76,7 @@ export function ImageCarouselSlider({
   disclaimer,
   user,
   width,
+  scale = 1,
   registrationLine,
 }: ImageCarouselSliderProps) {
   const [currentPage, setCurrentPage] = useState(0);
@@ -155,12 +158,17 @@ export function ImageCarouselSlider({
   );
 
   return (
-    <Pressable onPress={onTapOutside} accessible={false} style={{ width }}>
+    <Pressable
+      onPress={onTapOutside}
+      accessible={false}
+      style={{ width: Math.round(width * scale) }}
+    >
       <PictureReadinessContext.Provider value={readiness}>
         <CaptureSurface
           ref={captureRef}
           width={width}
           height={height + (registrationLine?.height ?? 0)}
+          shownScale={scale}
         >
           <CaptureContent
             line={registrationLine}

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +19,7 @@ import { Colors } from '../../config/colors';
 import { APP_BAR_HEIGHT, CustomAppBar } from '../../controls/custom_app_bar';
 import { ImagesDownloadModel } from '../../models/images_download_model';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './bottom_bar';
-import { captureAreaHeight, composerWidth, hasDisclaimer } from './capture_area';
+import { captureAreaHeight, captureLayout, hasDisclaimer } from './capture_area';
 import { setObjDownloadImages } from './download_list';
 import { ACTION_DELAY_MS, planAction } from './editor_actions';
 import { favorite } from './favorite';
@@ -63,7 +64,14 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   const registrationLine = useRegistrationLine(record?.regId);
   const lineHeight = registrationLine?.height ?? 0;
   // The registration line takes its height from the room too: the page dots stay in sight.
-  const width = composerWidth(windowWidth, roomHeight - lineHeight, hasDisclaimer(disclaimer));
+  const { width, scale } = captureLayout(
+    windowWidth,
+    roomHeight,
+    hasDisclaimer(disclaimer),
+    lineHeight,
+    Platform.OS === 'web',
+  );
+  const shownWidth = Math.round(width * scale);
   const [hasDownloads, setHasDownloads] = useState(false);
   const captureRef = useRef<ComponentRef<typeof View>>(null);
   const composerRef = useRef<ComposerHandle>(null);
@@ -151,7 +159,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
       <Pressable style={styles.body} onPress={hideHandles} accessible={false}>
         {hasDownloads && registrationLine !== undefined ? (
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={[styles.column, { width }]}>
+            <View style={[styles.column, { width: shownWidth }]}>
               <ImageCarouselSlider
                 ref={composerRef}
                 captureRef={captureRef}
@@ -159,6 +167,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
                 disclaimer={disclaimer}
                 user={record}
                 width={width}
+                scale={scale}
                 registrationLine={registrationLine}
               />
             </View>
@@ -171,7 +180,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
       </Pressable>
       <View
         testID="editor-actions"
-        style={[styles.column, { width, marginBottom: insets?.bottom ?? 0 }]}
+        style={[styles.column, { width: shownWidth, marginBottom: insets?.bottom ?? 0 }]}
       >
         <BottomBar onAction={onAction} isFavourite={params.isFavourite} />
       </View>
