@@ -5,6 +5,8 @@
 // the page shows them; the band is therefore compared allowing each pixel a few pixels of
 // play along its line.
 //   npx tsx e2e/export_reference.ts <export.png>   writes the reference files from an export
+//   npx tsx e2e/export_reference.ts --whole <export.png>   only the whole picture's, for a new
+//     demo picture: the band's stays the one the older capture made
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -155,14 +157,15 @@ export async function compareWithReference(
   return { band, whole, sharpness: edgeShare(bandPixels) / edgeShare(reference) };
 }
 
-async function writeReference(file: string): Promise<void> {
+async function writeReference(file: string, onlyWhole: boolean): Promise<void> {
   const pixels = await decode(readFileSync(file));
-  writeFileSync(BAND_REFERENCE, encode(bottomRows(pixels, BAND_ROWS)));
+  if (!onlyWhole) writeFileSync(BAND_REFERENCE, encode(bottomRows(pixels, BAND_ROWS)));
   writeFileSync(WHOLE_REFERENCE, encode(shrink(pixels, SCALE)));
 }
 
 if (require.main === module) {
-  const file = process.argv[2];
-  if (!file) throw new Error('Usage: npx tsx e2e/export_reference.ts <export.png>');
-  void writeReference(file);
+  const onlyWhole = process.argv[2] === '--whole';
+  const file = process.argv[onlyWhole ? 3 : 2];
+  if (!file) throw new Error('Usage: npx tsx e2e/export_reference.ts [--whole] <export.png>');
+  void writeReference(file, onlyWhole);
 }

@@ -74,6 +74,19 @@ describe('web site pages', () => {
     assert.equal((await page(`${server.url}/newsletter/x/999/1`)).status, 404);
   });
 
+  test('each page’s header names its own section', async () => {
+    const header = async (path: string) =>
+      /<header class="site">(.*)<\/header>/.exec((await page(`${server.url}${path}`)).text)?.[1];
+    for (const [path, section] of [
+      ['/blogs', '>Blogs</a>'],
+      ['/newsletter/x/1/1', '<span>Newsletters</span>'],
+      ['/course/1/x', '<span>Courses</span>'],
+    ]) {
+      const shown = await header(path);
+      assert.ok(shown?.endsWith(section), `${path}: ${shown}`);
+    }
+  });
+
   test('pages to try the web-view rules: Toaster, mailto: and an outside link', async () => {
     const course = await page(`${server.url}/course/1/x`);
     assert.match(course.text, /window\.Toaster\.postMessage\(message\)/);

@@ -38,8 +38,8 @@ async function png(c: ReturnType<typeof canvas>['c']): Promise<Encoded> {
   return { bytes: await c.encode('png'), ext: 'png' };
 }
 
-function hero(g: Ctx, s: number, p: Palette, poster: Poster) {
-  gradient(g, s, s, p.from, p.to);
+function hero(g: Ctx, s: number, p: Palette, poster: Poster, h: number) {
+  gradient(g, s, h, p.from, p.to);
   circle(g, s * 0.95, s * 0.1, s * 0.35, p.soft, 0.12);
   circle(g, s * 0.05, s * 0.95, s * 0.3, p.accent, 0.12);
   pill(g, poster.badge, s * 0.08, s * 0.08, s * 0.03, p.accent, p.from);
@@ -66,11 +66,11 @@ function hero(g: Ctx, s: number, p: Palette, poster: Poster) {
   coinStack(g, s * 0.22, s * 0.88, s * 0.09, 5, p.accent);
 }
 
-function quote(g: Ctx, s: number, p: Palette, poster: Poster) {
-  gradient(g, s, s, p.from, p.to, 'vertical');
+function quote(g: Ctx, s: number, p: Palette, poster: Poster, h: number) {
+  gradient(g, s, h, p.from, p.to, 'vertical');
   g.strokeStyle = p.accent;
   g.lineWidth = 6;
-  g.strokeRect(s * 0.05, s * 0.05, s * 0.9, s * 0.9);
+  g.strokeRect(s * 0.05, s * 0.05, s * 0.9, h - s * 0.1);
   g.font = font(s * 0.4, 800, SERIF);
   g.fillStyle = p.accent;
   g.globalAlpha = 0.35;
@@ -104,8 +104,8 @@ function quote(g: Ctx, s: number, p: Palette, poster: Poster) {
   pill(g, poster.badge, s / 2, s * 0.84, s * 0.028, p.accent, p.from, 'center');
 }
 
-function chart(g: Ctx, s: number, p: Palette, poster: Poster) {
-  gradient(g, s, s, p.from, p.to);
+function chart(g: Ctx, s: number, p: Palette, poster: Poster, h: number) {
+  gradient(g, s, h, p.from, p.to);
   pill(g, poster.badge, s * 0.07, s * 0.07, s * 0.028, p.accent, p.from);
   textBlock(g, poster.headline, {
     x: s * 0.07,
@@ -129,8 +129,8 @@ function chart(g: Ctx, s: number, p: Palette, poster: Poster) {
   });
 }
 
-function tips(g: Ctx, s: number, p: Palette, poster: Poster) {
-  gradient(g, s, s, p.from, p.to, 'vertical');
+function tips(g: Ctx, s: number, p: Palette, poster: Poster, h: number) {
+  gradient(g, s, h, p.from, p.to, 'vertical');
   roundRect(g, 0, 0, s, s * 0.3, 0, p.accent);
   textBlock(g, poster.headline, {
     x: s * 0.07,
@@ -177,8 +177,8 @@ function tips(g: Ctx, s: number, p: Palette, poster: Poster) {
 
 const SUN = '#FFD54F';
 
-function greeting(g: Ctx, s: number, p: Palette, poster: Poster) {
-  gradient(g, s, s, p.from, p.to, 'vertical');
+function greeting(g: Ctx, s: number, p: Palette, poster: Poster, h: number) {
+  gradient(g, s, h, p.from, p.to, 'vertical');
   // Sun rising over hills.
   g.save();
   for (let i = 0; i < 16; i++) {
@@ -224,8 +224,8 @@ function greeting(g: Ctx, s: number, p: Palette, poster: Poster) {
   pill(g, poster.badge, s / 2, headlineBottom + s * 0.03, s * 0.026, '#FFFFFF', p.to, 'center');
 }
 
-function amount(g: Ctx, s: number, p: Palette, poster: Poster) {
-  gradient(g, s, s, p.from, p.to);
+function amount(g: Ctx, s: number, p: Palette, poster: Poster, h: number) {
+  gradient(g, s, h, p.from, p.to);
   circle(g, s * 0.5, s * 0.5, s * 0.42, p.soft, 0.1);
   circle(g, s * 0.5, s * 0.5, s * 0.3, p.soft, 0.1);
   pill(g, poster.badge, s / 2, s * 0.08, s * 0.028, p.accent, p.from, 'center');
@@ -264,7 +264,12 @@ function amount(g: Ctx, s: number, p: Palette, poster: Poster) {
   coinStack(g, s * 0.8, s * 0.9, s * 0.07, 6, p.accent);
 }
 
-const STYLES: Record<PosterStyle, (g: Ctx, s: number, p: Palette, poster: Poster) => void> = {
+// Each style draws its design in the top s × s and its background down to h: the lower part
+// is where the editor lays the adviser's band.
+const STYLES: Record<
+  PosterStyle,
+  (g: Ctx, s: number, p: Palette, poster: Poster, h: number) => void
+> = {
   hero,
   quote,
   chart,
@@ -273,9 +278,12 @@ const STYLES: Record<PosterStyle, (g: Ctx, s: number, p: Palette, poster: Poster
   amount,
 };
 
-export async function drawPoster(poster: Poster, size = 1080): Promise<Encoded> {
-  const { c, g } = canvas(size, size);
-  STYLES[poster.style](g, size, PALETTES[poster.palette], poster);
+// At the editor's picture box's shape (about 4:5), so a branded demo image is not stretched.
+export const POSTER_SIZE = { width: 1080, height: 1350 };
+
+export async function drawPoster(poster: Poster, size = POSTER_SIZE): Promise<Encoded> {
+  const { c, g } = canvas(size.width, size.height);
+  STYLES[poster.style](g, size.width, PALETTES[poster.palette], poster, size.height);
   return jpeg(c);
 }
 

@@ -44,6 +44,7 @@ function deletionPage(origin: string, body: string, status = 200): Response {
   return html(
     page({
       title: 'Delete your account',
+      section: { name: 'Account' },
       origin,
       body: `<article><h1>Delete your Orvanta account</h1>${body}</article>`,
     }),

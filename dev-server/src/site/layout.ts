@@ -62,10 +62,24 @@ const TOASTER = `
   });
 </script>`;
 
+// The header's section: its name, and its list page where the site has one.
+export type Section = { name: string; path?: string };
+export const BLOGS: Section = { name: 'Blogs', path: '/blogs' };
+// The site lists no newsletters or courses: the app does.
+export const NEWSLETTERS: Section = { name: 'Newsletters' };
+export const COURSES: Section = { name: 'Courses' };
+
+function sectionLink(origin: string, section: Section): string {
+  return section.path === undefined
+    ? `<span>${esc(section.name)}</span>`
+    : `<a href="${esc(origin)}${esc(section.path)}">${esc(section.name)}</a>`;
+}
+
 export function page(opts: {
   title: string;
   origin: string;
   body: string;
+  section: Section;
   toaster?: boolean;
 }): string {
   return `<!doctype html>
@@ -77,7 +91,7 @@ export function page(opts: {
 <style>${STYLE}</style>
 </head>
 <body>
-<header class="site"><a href="${esc(opts.origin)}/">ORVANTA</a><span>·</span><a href="${esc(opts.origin)}/blogs">Blogs</a></header>
+<header class="site"><a href="${esc(opts.origin)}/">ORVANTA</a><span>·</span>${sectionLink(opts.origin, opts.section)}</header>
 <main>
 ${opts.body}
 </main>

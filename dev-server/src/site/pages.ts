@@ -1,7 +1,7 @@
 import { dayFromToday, displayDate } from '../dates';
 import { absoluteUrl } from '../origin';
 import type { ServerState } from '../state';
-import { esc, page, printPage } from './layout';
+import { BLOGS, COURSES, esc, NEWSLETTERS, page, printPage } from './layout';
 
 const OUTSIDE_LINK = 'https://www.amfiindia.com/investor-corner';
 const CONTACT_MAIL = 'support@orvanta.example';
@@ -24,6 +24,7 @@ export function notFoundPage(origin: string): Response {
   return html(
     page({
       title: 'Page not found',
+      section: BLOGS,
       origin,
       body: `<article><h1>Page not found</h1><p>The page you are looking for has moved or no longer exists.</p>
 <p><a class="button" href="${esc(origin)}/blogs">Browse the blogs</a></p></article>`,
@@ -90,7 +91,9 @@ ${blog.blog_text}
 </article>
 <h2>More articles</h2>
 ${blogCards(ctx, related)}`;
-  return html(page({ title: blog.blog_title, origin: ctx.origin, body, toaster: true }));
+  return html(
+    page({ title: blog.blog_title, section: BLOGS, origin: ctx.origin, body, toaster: true }),
+  );
 }
 
 export function blogListPage(ctx: Ctx): Response {
@@ -100,7 +103,7 @@ export function blogListPage(ctx: Ctx): Response {
   const body = `<h1>Articles for Distributors &amp; RIAs</h1>
 <p class="meta">Ideas, explainers and market notes you can share with your clients.</p>
 ${blogCards(ctx, rows)}`;
-  return html(page({ title: 'Blogs', origin: ctx.origin, body }));
+  return html(page({ title: 'Blogs', section: BLOGS, origin: ctx.origin, body }));
 }
 
 export function blogCategoryPage(ctx: Ctx, idText: string | undefined): Response {
@@ -119,7 +122,7 @@ export function blogCategoryPage(ctx: Ctx, idText: string | undefined): Response
   const body = `<h1>${esc(category.category_name)}</h1>
 <p class="meta">${esc(category.blurb)}</p>
 ${blogCards(ctx, rows)}`;
-  return html(page({ title: category.category_name, origin: ctx.origin, body }));
+  return html(page({ title: category.category_name, section: BLOGS, origin: ctx.origin, body }));
 }
 
 type NewsletterRow = {
@@ -190,7 +193,13 @@ ${adviserBox(ctx, segments[2], false)}
 <p class="meta">Read more investor education at <a href="${OUTSIDE_LINK}">AMFI Investor Corner</a>.</p>
 </article>`;
   return html(
-    page({ title: newsletter.newsletter_title, origin: ctx.origin, body, toaster: true }),
+    page({
+      title: newsletter.newsletter_title,
+      section: NEWSLETTERS,
+      origin: ctx.origin,
+      body,
+      toaster: true,
+    }),
   );
 }
 
@@ -239,7 +248,15 @@ ${course.course_desc ? `<p class="meta">${esc(course.course_desc)}</p>` : ''}
     course.course_name,
   )}">${CONTACT_MAIL}</a>. Certification details at <a href="https://www.nism.ac.in/">nism.ac.in</a>.</p>
 </article>`;
-  return html(page({ title: course.course_name, origin: ctx.origin, body, toaster: true }));
+  return html(
+    page({
+      title: course.course_name,
+      section: COURSES,
+      origin: ctx.origin,
+      body,
+      toaster: true,
+    }),
+  );
 }
 
 export function homePage(ctx: Ctx): Response {
@@ -251,5 +268,5 @@ export function homePage(ctx: Ctx): Response {
 <li>Web pages: <a href="${o}/blogs">blogs</a>, <a href="${o}/course/1/x">a course page</a>, <a href="${o}/newsletter/x/1/1">a newsletter</a>, <a href="${o}/newsletter-pdf/x/1/1">its print version</a></li>
 <li>Pictures: <a href="${o}/images/person_img.png">images/person_img.png</a>, <a href="${o}/images/company_logo.png">images/company_logo.png</a></li>
 </ul></article>`;
-  return html(page({ title: 'Development server', origin: ctx.origin, body }));
+  return html(page({ title: 'Development server', section: BLOGS, origin: ctx.origin, body }));
 }
