@@ -222,6 +222,14 @@ test('on a wide window the composer is a centred 600-wide column', async () => {
     assert.equal(Math.round(area.width), 600);
     assert.equal(Math.round(area.x), 300);
     await screenshot(page, 'editor-1200');
+    // Shown scaled, the logo still follows the mouse (its handles are up on opening).
+    await page.getByTestId('logo-move-area').waitFor();
+    const logoBefore = await box(page.getByTestId('logo-box'));
+    const move = await box(page.getByTestId('logo-move-area'));
+    await drag(page, { x: move.x + move.width / 2, y: move.y + move.height / 2 }, 120, 80);
+    const moved = await box(page.getByTestId('logo-box'));
+    assert.ok(Math.abs(moved.x - logoBefore.x - 120) < 4, `moved right: ${moved.x}`);
+    assert.ok(Math.abs(moved.y - logoBefore.y - 80) < 4, `moved down: ${moved.y}`);
   } finally {
     await app.close();
   }

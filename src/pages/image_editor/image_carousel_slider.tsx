@@ -27,6 +27,7 @@ import { ImageFrames } from './image_frames';
 import { PageDots } from './page_dots';
 import { log } from '../../config/log';
 import { CaptureContent } from './registration_line_strip';
+import { ShownScaleContext } from './shown_scale';
 import type { ShownRegistrationLine } from './use_registration_line';
 
 export type ComposerHandle = {
@@ -164,52 +165,54 @@ export function ImageCarouselSlider({
       style={{ width: Math.round(width * scale) }}
     >
       <PictureReadinessContext.Provider value={readiness}>
-        <CaptureSurface
-          ref={captureRef}
-          width={width}
-          height={height + (registrationLine?.height ?? 0)}
-          shownScale={scale}
-        >
-          <CaptureContent
-            line={registrationLine}
+        <ShownScaleContext.Provider value={scale}>
+          <CaptureSurface
+            ref={captureRef}
             width={width}
-            height={height}
-            bandColor={bandColor}
-            textColor={textColor}
+            height={height + (registrationLine?.height ?? 0)}
+            shownScale={scale}
           >
-            <CataloguePicture uri={imgPath} width={width} height={pictureHeight} />
-            <View style={[styles.band, { top: pictureHeight - BAND_HEIGHT, width }]}>
-              <Carousel<number>
-                testID="frame-carousel"
-                style={{ width, height: BAND_HEIGHT }}
-                data={[...FRAME_PAGES]}
-                loop
-                autoplay={false}
-                snapMode="page"
-                defaultIndex={0}
-                itemAnimation={itemAnimation}
-                onSnapToItem={setCurrentPage}
-                renderItem={({ item }) => (
-                  <ImageFrames
-                    page={String(item)}
-                    user={user}
-                    bandColor={bandColor}
-                    textColor={textColor}
-                    width={width}
-                  />
-                )}
-              />
-            </View>
-            {withDisclaimer ? (
-              <View style={[styles.disclaimer, { top: pictureHeight }]}>
-                <DisclaimerStrip text={disclaimer} width={width} />
+            <CaptureContent
+              line={registrationLine}
+              width={width}
+              height={height}
+              bandColor={bandColor}
+              textColor={textColor}
+            >
+              <CataloguePicture uri={imgPath} width={width} height={pictureHeight} />
+              <View style={[styles.band, { top: pictureHeight - BAND_HEIGHT, width }]}>
+                <Carousel<number>
+                  testID="frame-carousel"
+                  style={{ width, height: BAND_HEIGHT }}
+                  data={[...FRAME_PAGES]}
+                  loop
+                  autoplay={false}
+                  snapMode="page"
+                  defaultIndex={0}
+                  itemAnimation={itemAnimation}
+                  onSnapToItem={setCurrentPage}
+                  renderItem={({ item }) => (
+                    <ImageFrames
+                      page={String(item)}
+                      user={user}
+                      bandColor={bandColor}
+                      textColor={textColor}
+                      width={width}
+                    />
+                  )}
+                />
               </View>
-            ) : null}
-            <View style={styles.logoArea} pointerEvents="box-none" ref={logoAreaRef}>
-              <CompanyLogo ref={logoRef} user={user} />
-            </View>
-          </CaptureContent>
-        </CaptureSurface>
+              {withDisclaimer ? (
+                <View style={[styles.disclaimer, { top: pictureHeight }]}>
+                  <DisclaimerStrip text={disclaimer} width={width} />
+                </View>
+              ) : null}
+              <View style={styles.logoArea} pointerEvents="box-none" ref={logoAreaRef}>
+                <CompanyLogo ref={logoRef} user={user} />
+              </View>
+            </CaptureContent>
+          </CaptureSurface>
+        </ShownScaleContext.Provider>
       </PictureReadinessContext.Provider>
       <PageDots count={FRAME_PAGES.length} current={currentPage} />
     </Pressable>

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppIcon, type AppIconName } from '../../controls/app_icon';
 import { Colors } from '../../config/colors';
 import type { Rect } from './logo_geometry';
+import { ShownScaleContext } from './shown_scale';
 import { log } from '../../config/log';
 
 // 0 removes the box, 1 drags the bottom edge, 2 the right edge, 4 moves the whole box.
@@ -35,6 +36,7 @@ export function ManipulatingBall({
   onDrag,
   onDragEnd,
 }: Props) {
+  const shown = useContext(ShownScaleContext);
   const pan = useMemo(() => {
     // The pointer's last position on the screen; each movement reports the step from it.
     const last = { x: 0, y: 0 };
@@ -48,8 +50,8 @@ export function ManipulatingBall({
           last.y = event.absoluteY;
         })
         .onUpdate((event) => {
-          const dx = event.absoluteX - last.x;
-          const dy = event.absoluteY - last.y;
+          const dx = (event.absoluteX - last.x) / shown;
+          const dy = (event.absoluteY - last.y) / shown;
           last.x = event.absoluteX;
           last.y = event.absoluteY;
           onDrag(dx, dy);
@@ -59,7 +61,7 @@ export function ManipulatingBall({
           onDragEnd();
         })
     );
-  }, [kind, onDrag, onDragEnd]);
+  }, [kind, shown, onDrag, onDragEnd]);
 
   if (!visible) return null;
   const position = { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
