@@ -32,6 +32,17 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
+// The logo dragged by its move area follows the mouse; its new box.
+async function moveLogo(page: Page, dx: number, dy: number) {
+  const before = await box(page.getByTestId('logo-box'));
+  const move = await box(page.getByTestId('logo-move-area'));
+  await drag(page, { x: move.x + move.width / 2, y: move.y + move.height / 2 }, dx, dy);
+  const moved = await box(page.getByTestId('logo-box'));
+  assert.ok(Math.abs(moved.x - before.x - dx) < 4, `moved right: ${moved.x}`);
+  assert.ok(Math.abs(moved.y - before.y - dy) < 4, `moved down: ${moved.y}`);
+  return moved;
+}
+
 // A swipe to the left on the band, past half a frame: the carousel turns one page.
 async function swipeTo(
   page: Page,
@@ -102,12 +113,7 @@ test('brand an image: frames, logo, colours, a 5x download, favourite and share'
     await page.getByTestId('logo-box').click();
     await page.getByTestId('logo-move-area').waitFor();
     // Move the logo, then widen and heighten it by its handles.
-    const logoBefore = await box(page.getByTestId('logo-box'));
-    const move = await box(page.getByTestId('logo-move-area'));
-    await drag(page, { x: move.x + move.width / 2, y: move.y + move.height / 2 }, 120, 80);
-    const moved = await box(page.getByTestId('logo-box'));
-    assert.ok(Math.abs(moved.x - logoBefore.x - 120) < 4, `moved right: ${moved.x}`);
-    assert.ok(Math.abs(moved.y - logoBefore.y - 80) < 4, `moved down: ${moved.y}`);
+    const moved = await moveLogo(page, 120, 80);
     const right = await box(page.getByTestId('logo-ball-2'));
     await drag(page, { x: right.x + right.width / 2, y: right.y + right.height / 2 }, 40, 0);
     const bottom = await box(page.getByTestId('logo-ball-1'));
@@ -224,12 +230,7 @@ test('on a wide window the composer is a centred 600-wide column', async () => {
     await screenshot(page, 'editor-1200');
     // Shown scaled, the logo still follows the mouse (its handles are up on opening).
     await page.getByTestId('logo-move-area').waitFor();
-    const logoBefore = await box(page.getByTestId('logo-box'));
-    const move = await box(page.getByTestId('logo-move-area'));
-    await drag(page, { x: move.x + move.width / 2, y: move.y + move.height / 2 }, 120, 80);
-    const moved = await box(page.getByTestId('logo-box'));
-    assert.ok(Math.abs(moved.x - logoBefore.x - 120) < 4, `moved right: ${moved.x}`);
-    assert.ok(Math.abs(moved.y - logoBefore.y - 80) < 4, `moved down: ${moved.y}`);
+    await moveLogo(page, 120, 80);
   } finally {
     await app.close();
   }
