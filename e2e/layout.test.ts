@@ -77,7 +77,8 @@ const PICTURE_EXCEPTIONS: PictureException[] = [
 const CONTROL_EXCEPTIONS: { name: string; reason: string }[] = [
   {
     name: 'Remove logo',
-    reason: "the remove handle is centred on the logo box's corner, which starts on the window's",
+    reason:
+      "the remove handle is centred on the logo box's corner: at the start only its lower-right quarter shows",
   },
 ];
 
