@@ -109,13 +109,20 @@ function stripItemInView(page: Page): Promise<string> {
   );
 }
 
+// SKIP sits where the strip then shows, and a pointer resting on the strip holds it: the
+// pointer moves off to the app bar first.
+async function skipToStrip(page: Page): Promise<void> {
+  await page.getByText('SKIP', { exact: true }).click();
+  await page.mouse.move(1, 1);
+  await page.getByTestId('bottom-banner').waitFor({ timeout: 15_000 });
+}
+
 test('the bottom strip moves on every 4 seconds and wraps around', async () => {
   const app = await launchApp({ localStorage: { login: STORED_USER } });
   try {
     const { page } = app;
     await reachIntroBanners(page);
-    await page.getByText('SKIP', { exact: true }).click();
-    await page.getByTestId('bottom-banner').waitFor({ timeout: 15_000 });
+    await skipToStrip(page);
     const changes: { at: number; item: string }[] = [];
     const hasWrapped = () =>
       changes.length > 2 && changes.slice(2).some((change) => change.item === changes[1].item);
@@ -129,6 +136,40 @@ test('the bottom strip moves on every 4 seconds and wraps around', async () => {
     assert.ok(hasWrapped(), `changes: ${JSON.stringify(changes)}`);
     const gaps = changes.slice(2).map((change, index) => change.at - changes[index + 1].at);
     for (const gap of gaps) assert.ok(gap > 3_500 && gap < 4_500, `gaps: ${gaps.join(', ')}`);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bottom strip stands still under reduced motion and while hovered', async () => {
+  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    await reachIntroBanners(page);
+    await skipToStrip(page);
+    // Longer than one advance: a moving strip would have turned.
+    const staysFor = async (why: string) => {
+      const item = await stripItemInView(page);
+      await page.waitForTimeout(5_500);
+      assert.equal(await stripItemInView(page), item, why);
+    };
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await staysFor('the strip moved under reduced motion');
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    const still = await stripItemInView(page);
+    await page.waitForFunction(
+      (before) =>
+        Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]'))
+          .filter((item) => item.getAttribute('aria-hidden') !== 'true')
+          .map((item) => item.getAttribute('data-testid'))
+          .join(',') !== before,
+      still,
+      { timeout: 6_000 },
+    );
+    await page.getByTestId('bottom-banner').hover();
+    // A slide that was mid-turn settles first.
+    await page.waitForTimeout(1_000);
+    await staysFor('the strip moved while hovered');
   } finally {
     await app.close();
   }

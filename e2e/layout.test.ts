@@ -9,6 +9,9 @@ import { closeSharedBrowser, launchApp, screenshot, sharedBrowser } from './harn
 const CONCURRENCY = Number(process.env.E2E_MATRIX_CONCURRENCY ?? 4);
 
 const WINDOWS = [
+  // The small, inexpensive phones many users carry.
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
   { width: 392, height: 800 },
   { width: 768, height: 1024 },
   { width: 1200, height: 800 },
@@ -67,6 +70,15 @@ const PICTURE_EXCEPTIONS: PictureException[] = [
     match: /media\/events\//,
     phoneOnly: true,
     reason: "the event page's picture is the width × 250",
+  },
+];
+
+// Controls that reach past the window's side by design, by name, with the reason.
+const CONTROL_EXCEPTIONS: { name: string; reason: string }[] = [
+  {
+    name: 'Remove logo',
+    reason:
+      "the remove handle is centred on the logo box's corner: at the start only its lower-right quarter shows",
   },
 ];
 
@@ -209,13 +221,69 @@ async function editorFits(page: Page): Promise<string[]> {
   return faults;
 }
 
+// Nothing scrolls sideways, and no control reaches past the window's sides unless it sits in a
+// row that scrolls sideways on purpose (or in a carousel slide that is off screen).
+async function sidewaysFaults(frame: Frame): Promise<string[]> {
+  await withNameHelper(frame);
+  return frame.evaluate(() => {
+    const faults: string[] = [];
+    const page = document.scrollingElement ?? document.documentElement;
+    if (page.scrollWidth > innerWidth + 0.5) {
+      // Named by the outermost elements that stick out.
+      const out = Array.from(document.body.querySelectorAll('*')).filter(
+        (e) =>
+          e.getBoundingClientRect().right > innerWidth + 0.5 &&
+          !(
+            e.parentElement !== null &&
+            e.parentElement.getBoundingClientRect().right > innerWidth + 0.5
+          ),
+      );
+      const names = out
+        .slice(0, 3)
+        .map(
+          (e) =>
+            `${e.tagName.toLowerCase()}${e.getAttribute('data-testid') !== null ? `#${e.getAttribute('data-testid')}` : ''} in ${e.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body'} (${e.textContent?.trim().slice(0, 20)}) ${Math.round(e.getBoundingClientRect().width)}`,
+        );
+      faults.push(`the page is ${page.scrollWidth} wide and scrolls sideways: ${names.join('; ')}`);
+    }
+    const controls = document.querySelectorAll(
+      'button, a, input, textarea, select, [role="button"], [role="link"], [role="tab"]',
+    );
+    for (const control of Array.from(controls)) {
+      const r = control.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (r.left >= -0.5 && r.right <= innerWidth + 0.5) continue;
+      // Wholly off screen (a closed side menu) is out of the way, not cut.
+      if (r.right <= 0.5 || r.left >= innerWidth - 0.5) continue;
+      let onPurpose = false;
+      for (let e = control.parentElement; e !== null && !onPurpose; e = e.parentElement) {
+        const overflow = getComputedStyle(e).overflowX;
+        if (e.getAttribute('aria-hidden') === 'true') onPurpose = true;
+        else if ((overflow === 'auto' || overflow === 'scroll') && e.scrollWidth > e.clientWidth)
+          onPurpose = true;
+        else if (e.getAttribute('data-testid')?.startsWith('__CAROUSEL_ITEM_')) onPurpose = true;
+      }
+      if (!onPurpose) {
+        const name =
+          control.getAttribute('aria-label') ??
+          control.closest('[data-testid]')?.getAttribute('data-testid') ??
+          (control.textContent ?? '').trim().slice(0, 30);
+        faults.push(
+          `"${name}" reaches past the window: ${Math.round(r.left)}–${Math.round(r.right)}`,
+        );
+      }
+    }
+    return faults;
+  });
+}
+
 function isExcepted(p: Picture, isWide: boolean): boolean {
   return PICTURE_EXCEPTIONS.some(
     (e) => (!e.phoneOnly || !isWide) && (e.match.test(p.where) || e.match.test(p.src)),
   );
 }
 
-describe('every screen at four window sizes', { concurrency: CONCURRENCY }, async () => {
+describe('every screen at six window sizes', { concurrency: CONCURRENCY }, async () => {
   const families = await loadFamilies();
   const screens = families.flatMap((f) => f.screens);
   after(closeSharedBrowser);
@@ -261,6 +329,9 @@ describe('every screen at four window sizes', { concurrency: CONCURRENCY }, asyn
                     `${line.where}: a line of ${line.characters} characters ("${line.text}…")`,
                   );
           }
+          for (const fault of await sidewaysFaults(page.mainFrame()))
+            if (!CONTROL_EXCEPTIONS.some((e) => fault.startsWith(`"${e.name}" `)))
+              faults.push(fault);
           if (screen.screen === 'ImageEditor') faults.push(...(await editorFits(page)));
           assert.deepEqual(faults, []);
         } finally {

@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { showAlertDialog, showBottomMessage } from './common/dialogs';
 import { ToastHost } from './common/toast_host';
@@ -70,6 +71,23 @@ test('toasts keep clear of the status bar and the navigation bar', async () => {
     topOffset: 40 + 47,
     bottomOffset: 40 + 34,
   });
+});
+
+test.each([
+  [320, 300],
+  [360, 340],
+  [392, 340],
+])('on a %i wide window a toast is %i wide', async (windowWidth, toastWidth) => {
+  const initial = Dimensions.get('window');
+  Dimensions.set({ window: { ...initial, width: windowWidth }, screen: initial });
+  try {
+    await renderWithDialogs(<ToastHost />);
+    const config = mockToastProps.at(-1)?.config as Record<string, (p: object) => ReactElement>;
+    for (const type of ['success', 'error', 'info'])
+      expect((config[type]({}).props as { style: object }).style).toEqual({ width: toastWidth });
+  } finally {
+    await act(() => Dimensions.set({ window: initial, screen: initial }));
+  }
 });
 
 test('without insets (a window with no system bars) nothing moves', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { EasingFunctionFactory } from 'react-native-reanimated';
 
@@ -11,6 +13,12 @@ import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
 import { fakeFetch, holdRequests } from '../test/fake_fetch';
 import { jsonResponse } from '../test/envelope';
 
+// The real carousel, watched for whether it is told to move by itself.
+jest.mock('react-native-reanimated-carousel', () => {
+  const actual = jest.requireActual('react-native-reanimated-carousel');
+  const Real = actual.Carousel;
+  return { ...actual, Carousel: jest.fn((props: object) => <Real {...props} />) };
+});
 jest.mock('../platform/connection', () => ({ lookupHost: jest.fn() }));
 jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../platform/url_launcher', () => ({
@@ -86,4 +94,47 @@ test.each([
   fetchMock.mockImplementation(async () => answer());
   const view = await showStrip();
   expect(view.toJSON()).toBeNull();
+});
+
+function stripMoves(): boolean {
+  const calls = jest.mocked(Carousel).mock.calls;
+  return (calls[calls.length - 1][0] as { autoplay: boolean }).autoplay;
+}
+
+test.each([
+  ['hovered', 'hoverIn', 'hoverOut'],
+  ['pressed', 'pressIn', 'pressOut'],
+  ['focused', 'focus', 'blur'],
+])('the strip stands still while it is %s and moves on after', async (_case, onto, off) => {
+  fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1), bannerItem(2)])));
+  await showStrip();
+  expect(stripMoves()).toBe(true);
+  await fireEvent(screen.getByLabelText('Banner'), onto);
+  expect(stripMoves()).toBe(false);
+  await fireEvent(screen.getByLabelText('Banner'), off);
+  expect(stripMoves()).toBe(true);
+});
+
+test('the strip does not move by itself under reduced motion, and follows the setting', async () => {
+  let changed: (reduced: boolean) => void = () => {};
+  const read = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const watch = jest
+    .spyOn(AccessibilityInfo, 'addEventListener')
+    .mockImplementation((_event, handler) => {
+      changed = handler as (reduced: boolean) => void;
+      return { remove: jest.fn() } as never;
+    });
+  fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1), bannerItem(2)])));
+  await showStrip();
+  expect(stripMoves()).toBe(false);
+  // Held and released again: still no motion while the setting asks for none.
+  await fireEvent(screen.getByLabelText('Banner'), 'focus');
+  await fireEvent(screen.getByLabelText('Banner'), 'blur');
+  expect(stripMoves()).toBe(false);
+  await act(async () => changed(false));
+  expect(stripMoves()).toBe(true);
+  await act(async () => changed(true));
+  expect(stripMoves()).toBe(false);
+  read.mockRestore();
+  watch.mockRestore();
 });

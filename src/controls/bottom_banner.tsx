@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -10,10 +10,18 @@ import { pictureFit } from './layout_rules';
 import type { BannerItem, BannerModel } from '../models/banner_model';
 import { applyBannerFetch, getBottomBanners } from '../common/banner_list';
 import { stripCarouselSettings } from './strip_settings';
+import { useReducedMotion } from '../platform/reduced_motion';
 
-type BottomBannerSlideProps = { bannerImg?: string; bannerUrl?: string };
+type Hold = 'hover' | 'press' | 'focus';
 
-export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlideProps) {
+type BottomBannerSlideProps = {
+  bannerImg?: string;
+  bannerUrl?: string;
+  // Told when the pointer, a finger or the focus comes onto the slide (true) or leaves (false).
+  onHold?: (hold: Hold, on: boolean) => void;
+};
+
+export function BottomBannerSlide({ bannerImg, bannerUrl, onHold }: BottomBannerSlideProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -21,6 +29,12 @@ export function BottomBannerSlide({ bannerImg, bannerUrl }: BottomBannerSlidePro
       accessibilityRole="link"
       accessibilityLabel="Banner"
       onPress={() => openExternalUrl(bannerUrl ?? '')}
+      onHoverIn={() => onHold?.('hover', true)}
+      onHoverOut={() => onHold?.('hover', false)}
+      onPressIn={() => onHold?.('press', true)}
+      onPressOut={() => onHold?.('press', false)}
+      onFocus={() => onHold?.('focus', true)}
+      onBlur={() => onHold?.('focus', false)}
     >
       <Image
         testID="bottom-banner-picture"
@@ -45,6 +59,19 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   const { width } = useWindowDimensions();
   const [model, setModel] = useState(banners);
   const [isWaiting, setIsWaiting] = useState(true);
+  // The strip stands still while someone is on it, and never moves by itself for those who
+  // asked their system for less motion.
+  const [holds, setHolds] = useState<ReadonlySet<Hold>>(new Set());
+  const reducedMotion = useReducedMotion();
+  const onHold = useCallback((hold: Hold, on: boolean) => {
+    setHolds((current) => {
+      if (current.has(hold) === on) return current;
+      const next = new Set(current);
+      if (on) next.add(hold);
+      else next.delete(hold);
+      return next;
+    });
+  }, []);
 
   useAnswer(getBottomBanners, String(refreshKey), {
     onAnswer: (fetch) => {
@@ -69,11 +96,15 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   return (
     <View style={{ width }} testID="bottom-banner">
       <Carousel<BannerItem>
-        {...stripCarouselSettings(width)}
+        {...stripCarouselSettings(width, holds.size === 0 && !reducedMotion)}
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
-          <BottomBannerSlide bannerImg={item.bannerImg} bannerUrl={item.bannerUrl} />
+          <BottomBannerSlide
+            bannerImg={item.bannerImg}
+            bannerUrl={item.bannerUrl}
+            onHold={onHold}
+          />
         )}
       />
     </View>

@@ -9,13 +9,14 @@ export const STRIP_ADVANCE_MS = 4000;
 export const STRIP_TRANSITION_MS = 800;
 
 // The carousel waits its interval after each transition settles, so the wait is the advance
-// period less the transition: one new banner every 4 seconds.
-export function stripCarouselSettings(width: number) {
+// period less the transition: one new banner every 4 seconds. A strip that is not `moving`
+// (held, or under reduced motion) turns only when swiped.
+export function stripCarouselSettings(width: number, moving = true) {
   return {
     style: { width, height: isPhoneWidth(width) ? STRIP_HEIGHT : WIDE_STRIP_HEIGHT },
     defaultIndex: 0,
     loop: true,
-    autoplay: true,
+    autoplay: moving,
     autoplayDirection: 'forward',
     autoplayInterval: STRIP_ADVANCE_MS - STRIP_TRANSITION_MS,
     orientation: 'horizontal',
