@@ -1,6 +1,16 @@
 import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { PHONE_BELOW, SHEET_MAX_WIDTH } from '../config/widths';
 
 import {
   closeDialog,
@@ -103,6 +113,8 @@ type BottomSheetProps = {
 };
 
 function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
+  // A wide window shows the sheet as a centred panel, not a bar across the whole window.
+  const isWide = useWindowDimensions().width >= PHONE_BELOW;
   // Closing only needs the entry's id, which never changes, so the first handler serves.
   const [offset] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -124,7 +136,7 @@ function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
     <View testID="bottom-sheet-frame" style={[styles.bottom, inset]} pointerEvents="box-none">
       <Animated.View
         testID="bottom-sheet"
-        style={{ transform: [{ translateY: offset }] }}
+        style={[isWide && styles.widePanel, { transform: [{ translateY: offset }] }]}
         {...responder.panHandlers}
       >
         {children}
@@ -145,5 +157,13 @@ const styles = StyleSheet.create({
   bottom: {
     flex: 1,
     justifyContent: 'flex-end',
+  },
+  widePanel: {
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    alignSelf: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
   },
 });

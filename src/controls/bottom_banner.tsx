@@ -6,7 +6,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useAnswer } from '../common/use_answer';
 import { openExternalUrl } from '../common/utils';
 import { Colors } from '../config/colors';
-import { pictureFit } from './layout_rules';
+import { useContentWidth } from './content_width';
+import { isPhoneWidth, pictureFit } from './layout_rules';
 import type { BannerItem, BannerModel } from '../models/banner_model';
 import { applyBannerFetch, getBottomBanners } from '../common/banner_list';
 import { stripCarouselSettings } from './strip_settings';
@@ -56,7 +57,8 @@ type BottomBannerProps = {
 
 // The self-advancing strip at the foot of the home screen.
 export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = useContentWidth();
   const [model, setModel] = useState(banners);
   const [isWaiting, setIsWaiting] = useState(true);
   // The strip stands still while someone is on it, and never moves by itself for those who
@@ -96,7 +98,11 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   return (
     <View style={{ width }} testID="bottom-banner">
       <Carousel<BannerItem>
-        {...stripCarouselSettings(width, holds.size === 0 && !reducedMotion)}
+        {...stripCarouselSettings(
+          width,
+          holds.size === 0 && !reducedMotion,
+          !isPhoneWidth(windowWidth),
+        )}
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,7 +19,7 @@ import {
 import { Colors } from '../config/colors';
 import { TitledScreen } from './titled_screen';
 import { CustomProgressDialog } from './custom_progress_dialog';
-import { CARD_GAP, ListCellWidth, listGrid } from './list_grid';
+import { CARD_GAP, ListCellWidth, listGrid, MAX_LIST_WIDTH } from './list_grid';
 
 // One list screen of content, written once. A new kind is a `ContentListKind`: how to ask
 // (`request`), what the bar says (`title`) and how one record is drawn (`renderRow`), with
@@ -92,7 +92,9 @@ function ContentRows<P, M extends ListEnvelope>({
   outcome: ListOutcome<M>;
 }) {
   const { width, height } = useWindowDimensions();
-  const grid = listGrid(width);
+  // The content box, measured: a classic scrollbar takes part of the window.
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
+  const grid = listGrid(width, boxWidth);
   const { frame } = kind;
 
   if (outcome.items.length === 0) {
@@ -110,11 +112,19 @@ function ContentRows<P, M extends ListEnvelope>({
         style={frame?.safeArea ? styles.body : { height: height - 100 }}
         contentContainerStyle={
           isGrid
-            ? { width: grid.contentWidth, alignSelf: 'center', padding: CARD_GAP / 2 }
+            ? {
+                width: '100%',
+                maxWidth: MAX_LIST_WIDTH,
+                alignSelf: 'center',
+                padding: CARD_GAP / 2,
+              }
             : frame?.safeArea
               ? frame.listStyle
               : styles.list
         }
+        onContentSizeChange={(contentWidth) => {
+          if (contentWidth > 0) setBoxWidth(contentWidth);
+        }}
         data={outcome.items}
         numColumns={grid.columns}
         keyExtractor={(_item, index) => String(index)}

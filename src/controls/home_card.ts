@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { Colors } from '../config/colors';
@@ -17,3 +18,12 @@ export const homeCard: ViewStyle = {
   shadowRadius: 5,
   shadowOffset: { width: 0, height: 2 },
 };
+
+// The width a home row gives its cards: 200 in a row that scrolls, wider where a wide window's
+// row is filled with as many as fit.
+const CardWidth = createContext(HOME_CARD_WIDTH);
+export const HomeCardWidth = CardWidth.Provider;
+
+export function useHomeCardWidth(): number {
+  return useContext(CardWidth);
+}

@@ -1,10 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -19,6 +20,14 @@ import {
   type ListOutcome,
 } from '../common/list_request';
 import { NoRecordsFound } from './content_list';
+import { useContentWidth } from './content_width';
+import { HOME_CARD_WIDTH, HomeCardWidth } from './home_card';
+import { cardRow, isPhoneWidth } from './layout_rules';
+
+// A card of a filled row is at most this wide (a few records fill a wide row no further).
+export const MAX_ROW_CARD_WIDTH = 320;
+// The cards' own margins: 5 on each side, and the row's 5 of padding at its ends.
+const ROW_GAP = 10;
 
 // One content family's section, written once for home and for the search results. A new
 // section is a `SectionKind`: its title, its home request (a plain GET), what "View All" opens
@@ -197,8 +206,37 @@ export function SectionCards<T>({
   );
 }
 
+// A home section's row of cards: on a phone the row that scrolls, on a wide window as many
+// cards as fit its column, widened to fill it ("View All" shows the rest).
+export function SectionRow<T>({
+  items,
+  renderCard,
+  height,
+}: {
+  items: readonly T[];
+  renderCard: (item: T, index: number) => ReactElement;
+  // The scrolling row's height on a phone.
+  height: number;
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = useContentWidth();
+  if (isPhoneWidth(windowWidth))
+    return <SectionCards items={items} renderCard={renderCard} style={{ width, height }} />;
+  const row = cardRow(width, items.length, HOME_CARD_WIDTH, MAX_ROW_CARD_WIDTH, ROW_GAP);
+  return (
+    <HomeCardWidth value={row.cardWidth}>
+      <View style={[styles.cards, styles.filledRow, { minHeight: height }]} testID="card-row">
+        {items.slice(0, row.count).map((item, index) => (
+          <Fragment key={String(index)}>{renderCard(item, index)}</Fragment>
+        ))}
+      </View>
+    </HomeCardWidth>
+  );
+}
+
 const styles = StyleSheet.create({
   cards: { alignItems: 'flex-start', paddingHorizontal: 5 },
+  filledRow: { flexDirection: 'row' },
   loading: {
     height: SECTION_LOADING_HEIGHT,
     alignItems: 'center',

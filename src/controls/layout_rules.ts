@@ -1,8 +1,17 @@
 import type { ViewStyle } from 'react-native';
 
+import { PHONE_BELOW, READING_MAX_WIDTH } from '../config/widths';
+
+export {
+  CONTENT_MAX_WIDTH,
+  FORM_MAX_WIDTH,
+  PHONE_BELOW,
+  READING_MAX_WIDTH,
+  SHEET_MAX_WIDTH,
+} from '../config/widths';
+
 // The rules every screen sizes its column and its pictures by. Below PHONE_BELOW nothing
 // changes: the phone layout is drawn as designed.
-export const PHONE_BELOW = 600;
 // The column a wide window gives a page's pictures and headings.
 export const READABLE_WIDTH = 640;
 // About 75 characters of Latin or Indian text per line: 34 × the font size.
@@ -75,4 +84,40 @@ export function pictureFit<Fit extends string>(
   phoneFit: Fit,
 ): Fit | 'contain' {
   return isPhoneWidth(windowWidth) ? phoneFit : 'contain';
+}
+
+// The width of a column in a box `boxWidth` wide: the whole box on a phone, at most `max` else.
+export function columnWidth(windowWidth: number, boxWidth: number, max: number): number {
+  return isPhoneWidth(windowWidth) ? boxWidth : Math.min(boxWidth, max);
+}
+
+// Style of a centred column of at most `max`; nothing on a phone.
+export function centredColumn(windowWidth: number, max: number): ViewStyle {
+  if (isPhoneWidth(windowWidth)) return {};
+  return { width: '100%', maxWidth: max, alignSelf: 'center' };
+}
+
+export type CardRow = { count: number; cardWidth: number };
+
+// A row of cards on a wide window: as many as fit at `minCard` or more (no more than there
+// are), widened to fill the row, but never past `maxCard`.
+export function cardRow(
+  rowWidth: number,
+  items: number,
+  minCard: number,
+  maxCard: number,
+  gap: number,
+): CardRow {
+  const fit = Math.max(1, Math.floor((rowWidth - gap) / (minCard + gap)));
+  const count = Math.max(0, Math.min(fit, items));
+  if (count === 0) return { count, cardWidth: minCard };
+  const cardWidth = Math.min(maxCard, (rowWidth - gap) / count - gap);
+  return { count, cardWidth: Math.max(0, cardWidth) };
+}
+
+// The widest a detail page's column is on a wide window: its HTML text at a readable length,
+// the picture as wide as the text, both inside the phone's own padding; never past
+// READING_MAX_WIDTH.
+export function readingColumnMax(padding: number): number {
+  return Math.min(READING_MAX_WIDTH, readableWidthFor(HTML_TEXT_SIZE) + 2 * padding);
 }

@@ -10,8 +10,8 @@ describe('listGrid', () => {
     [768, 2],
     [1024, 2],
     [1200, 3],
-    [1920, 4],
-    [3840, 4],
+    [1920, 3],
+    [3840, 3],
   ])('%i wide: %i columns', (width, columns) => {
     const grid = listGrid(width);
     expect(grid.columns).toBe(columns);
@@ -22,6 +22,12 @@ describe('listGrid', () => {
       // The cells and their gaps fill the column exactly.
       expect(columns * (grid.cellWidth + CARD_GAP) + CARD_GAP).toBeCloseTo(grid.contentWidth);
     }
+  });
+
+  test('a scrollbar narrows the content box: the grid fills the box, not the window', () => {
+    const grid = listGrid(1200, 1188);
+    expect(grid.contentWidth).toBe(1188);
+    expect(grid.columns * (grid.cellWidth + CARD_GAP) + CARD_GAP).toBeCloseTo(1188);
   });
 
   test('a phone row is the whole window, with no gap', () => {

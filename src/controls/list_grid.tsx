@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { CONTENT_MAX_WIDTH } from '../config/widths';
+
 // Phones (and windows under this width) keep one full-width row per record.
 export const GRID_MIN_WINDOW = 600;
-// On wide windows the list sits in a centred column no wider than this…
-export const MAX_LIST_WIDTH = 1440;
+// On wide windows the list sits in the centred content column every screen shares…
+export const MAX_LIST_WIDTH = CONTENT_MAX_WIDTH;
 // …split into as many columns as keep each card at least this wide.
 export const MIN_CARD_WIDTH = 340;
 export const CARD_GAP = 12;
@@ -16,11 +18,13 @@ export type ListGrid = {
   cellWidth: number;
 };
 
-export function listGrid(windowWidth: number): ListGrid {
+// The grid of a list in a window `windowWidth` wide whose scroller's content box (the window
+// less a classic scrollbar, if any) is `boxWidth` wide.
+export function listGrid(windowWidth: number, boxWidth = windowWidth): ListGrid {
   const width = Math.max(0, windowWidth);
   if (width < GRID_MIN_WINDOW)
     return { isGrid: false, columns: 1, contentWidth: width, cellWidth: width };
-  const contentWidth = Math.min(width, MAX_LIST_WIDTH);
+  const contentWidth = Math.min(Math.max(0, boxWidth), MAX_LIST_WIDTH);
   const columns = Math.max(1, Math.floor((contentWidth - CARD_GAP) / (MIN_CARD_WIDTH + CARD_GAP)));
   const cellWidth = (contentWidth - CARD_GAP) / columns - CARD_GAP;
   return { isGrid: true, columns, contentWidth, cellWidth };

@@ -5,15 +5,22 @@ import { isPhoneWidth } from './layout_rules';
 export const STRIP_HEIGHT = 100;
 // On a wide window the strip is taller, so its 2:1 banners show whole (letterboxed).
 const WIDE_STRIP_HEIGHT = 160;
+// The banners' own shape: on a wide window each slide keeps it, several side by side.
+const BANNER_RATIO = 2;
 export const STRIP_ADVANCE_MS = 4000;
 export const STRIP_TRANSITION_MS = 800;
 
 // The carousel waits its interval after each transition settles, so the wait is the advance
 // period less the transition: one new banner every 4 seconds. A strip that is not `moving`
 // (held, or under reduced motion) turns only when swiped.
-export function stripCarouselSettings(width: number, moving = true) {
+export function stripCarouselSettings(
+  width: number,
+  moving = true,
+  isWide = !isPhoneWidth(width),
+) {
   return {
-    style: { width, height: isPhoneWidth(width) ? STRIP_HEIGHT : WIDE_STRIP_HEIGHT },
+    style: { width, height: isWide ? WIDE_STRIP_HEIGHT : STRIP_HEIGHT },
+    ...(isWide && { itemSize: Math.min(width, WIDE_STRIP_HEIGHT * BANNER_RATIO) }),
     defaultIndex: 0,
     loop: true,
     autoplay: moving,

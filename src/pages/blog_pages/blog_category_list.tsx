@@ -1,26 +1,31 @@
 import { Image } from 'expo-image';
-import { useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import { isNullOrEmpty } from '../../common/utils';
 import { Colors } from '../../config/colors';
+import { useContentWidth } from '../../controls/content_width';
 import type { SectionKind } from '../../controls/home_section';
-import { usePageRows } from '../../controls/page_scroll';
+import { isPhoneWidth } from '../../controls/layout_rules';
+import { PageGrid } from '../../controls/page_grid';
 import type { CategoryData, CategoryModel } from '../../models/category_model';
 
-const COLUMNS = 4;
+// Four to a row on a phone; on a wide window cells of one fixed width, as many as fit.
+const PHONE_COLUMNS = 4;
+const WIDE_CELL_WIDTH = 150;
 // Icon, gap, two lines of name and the padding: one height for every row.
 const ROW_HEIGHT = 84;
-const OVERSCAN_ROWS = 1;
-const KEPT_ROWS = 1;
 
-function CategoryCell({ record }: { record: CategoryData }) {
+export function categoryColumns(width: number, isPhone: boolean): number {
+  return isPhone ? PHONE_COLUMNS : Math.max(1, Math.floor(width / WIDE_CELL_WIDTH));
+}
+
+function CategoryCell({ record, width }: { record: CategoryData; width: `${number}%` | number }) {
   const name = record.categoryName ?? '';
   return (
     <Pressable
-      style={styles.cell}
+      style={[styles.cell, { width }]}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => void openScreen('BlogListNew', { url: record.link, title: name })}
@@ -46,37 +51,22 @@ function CategoryCell({ record }: { record: CategoryData }) {
 }
 
 // Inside home's page scroll, so only the rows near the window are mounted (as the other long
-// lists do): every row is one height, and the rows above and below are empty space. The first
-// row stays mounted, as a FlatList keeps its first batch, so the grid is never blank to a
-// reader of the page that has not scrolled to it.
+// lists do).
 function CategoryGrid({ items }: { items: CategoryData[] }) {
-  const grid = useRef<ComponentRef<typeof View>>(null);
-  const { height } = useWindowDimensions();
-  const rows = Math.ceil(items.length / COLUMNS);
-  const { first, last } = usePageRows(grid, rows, ROW_HEIGHT, OVERSCAN_ROWS, height);
-  const head = Math.min(KEPT_ROWS, rows);
-  const blocks: [number, number][] =
-    first <= head
-      ? [[0, Math.max(last, head)]]
-      : [
-          [0, head],
-          [first, last],
-        ];
+  const { width: windowWidth } = useWindowDimensions();
+  const isPhone = isPhoneWidth(windowWidth);
+  const columns = categoryColumns(useContentWidth(), isPhone);
+  const cellWidth = isPhone ? (`${100 / columns}%` as const) : WIDE_CELL_WIDTH;
   return (
-    <View ref={grid} style={styles.grid} testID="blog-categories">
-      <View style={{ height: rows * ROW_HEIGHT }}>
-        {blocks.map(([from, to]) => (
-          <View
-            key={from === 0 ? 'head' : 'window'}
-            style={[styles.rows, { top: from * ROW_HEIGHT }]}
-          >
-            {items.slice(from * COLUMNS, to * COLUMNS).map((record, i) => (
-              <CategoryCell key={String(from * COLUMNS + i)} record={record} />
-            ))}
-          </View>
-        ))}
-      </View>
-    </View>
+    <PageGrid
+      items={items}
+      columns={columns}
+      rowHeight={ROW_HEIGHT}
+      style={styles.grid}
+      rowsStyle={isPhone ? undefined : { width: columns * WIDE_CELL_WIDTH, alignSelf: 'center' }}
+      testID="blog-categories"
+      renderCell={(record) => <CategoryCell record={record} width={cellWidth} />}
+    />
   );
 }
 
@@ -94,15 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingVertical: 6,
   },
-  rows: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
   cell: {
-    width: `${100 / COLUMNS}%`,
     height: ROW_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: 4,

@@ -1,4 +1,4 @@
-import { useRef, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../common/api';
@@ -9,7 +9,8 @@ import { AppIcon } from '../../controls/app_icon';
 import { Colors } from '../../config/colors';
 import { useListRequest } from '../../common/list_request';
 import { NoRecordsFound } from '../../controls/content_list';
-import { htmlTextWidth, pictureFit, readableWidth } from '../../controls/layout_rules';
+import { ReadingColumn } from '../../controls/content_width';
+import { isPhoneWidth, pictureFit } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { CustomAppBarShareButton } from '../../controls/custom_app_bar_share_button';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
@@ -19,46 +20,83 @@ import { NotificationHtml } from '../../controls/notification_html';
 import { saveAndShare } from './blog_share';
 
 export const PICTURE_HEIGHT = 250;
+// The phone's padding of the title and the text.
+const PADDING = 10;
 
 // HTML links leave the app through the system (web, mail and phone links only).
 const openLink = (href: string) => void openExternalUrl(href);
 
 function BlogPage({ record }: { record: BlogData }) {
-  // A readable column on a wide window; the phone's whole width.
   const windowWidth = useWindowDimensions().width;
-  const width = readableWidth(windowWidth);
-  const textWidth = htmlTextWidth(windowWidth, width - 20);
   const pictureRef = useRef<ComponentRef<typeof View>>(null);
+  // The export is the picture as drawn.
+  const [pictureWidth, setPictureWidth] = useState(windowWidth);
   const title = record.blogTitle ?? '';
   return (
     <View style={styles.page}>
       <CustomAppBarShareButton
         title="Blog"
         onAction={() =>
-          void saveAndShare(pictureRef.current, { width, height: PICTURE_HEIGHT }, record)
+          void saveAndShare(
+            pictureRef.current,
+            { width: pictureWidth, height: PICTURE_HEIGHT },
+            record,
+          )
         }
       />
-      <ScrollView contentContainerStyle={[styles.content, { width, alignSelf: 'center' }]}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.meta}>
-          <Text style={styles.author}>{record.authorName ?? ''}</Text>
-          <AppIcon name="calendar-today" size={15} color={Colors.darkGrey} />
-          <Text style={styles.counter}>{record.blogDate ?? ''}</Text>
-          <AppIcon name="visibility" size={15} color={Colors.darkGrey} />
-          <Text style={styles.counter}>{record.viewCount ?? ''}</Text>
-        </View>
-        <CaptureSurface ref={pictureRef} width={width} height={PICTURE_HEIGHT}>
-          <NetworkPicture
-            uri={record.blogImg}
-            style={[styles.picture, { width, height: PICTURE_HEIGHT }]}
-            contentFit={pictureFit(windowWidth, 'cover')}
-            accessibilityLabel={title}
-            states={{ iconSize: 30, failedLabel: 'Picture not available' }}
-          />
-        </CaptureSurface>
-        <View style={[styles.body, { width: textWidth + 20 }]} testID="blog-html">
-          <NotificationHtml html={record.blogText ?? ''} onLinkPress={openLink} width={textWidth} />
-        </View>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          isPhoneWidth(windowWidth) && { width: windowWidth, alignSelf: 'center' },
+        ]}
+      >
+        <ReadingColumn padding={PADDING}>
+          {(inner) => {
+            // The phone's whole width, its text inside 10 each side; on a wide window picture
+            // and text share the column, inside the same 10.
+            const width = inner ?? windowWidth;
+            const textWidth = inner ?? windowWidth - 2 * PADDING;
+            const side = inner === undefined ? undefined : styles.flush;
+            return (
+              <>
+                <Text style={[styles.title, side]}>{title}</Text>
+                <View style={[styles.meta, side]}>
+                  <Text style={styles.author}>{record.authorName ?? ''}</Text>
+                  <AppIcon name="calendar-today" size={15} color={Colors.darkGrey} />
+                  <Text style={styles.counter}>{record.blogDate ?? ''}</Text>
+                  <AppIcon name="visibility" size={15} color={Colors.darkGrey} />
+                  <Text style={styles.counter}>{record.viewCount ?? ''}</Text>
+                </View>
+                <View
+                  testID="detail-picture"
+                  onLayout={(event) => setPictureWidth(event.nativeEvent.layout.width)}
+                >
+                  <CaptureSurface ref={pictureRef} width={width} height={PICTURE_HEIGHT}>
+                    <NetworkPicture
+                      uri={record.blogImg}
+                      style={[styles.picture, { width, height: PICTURE_HEIGHT }]}
+                      contentFit={pictureFit(windowWidth, 'cover')}
+                      accessibilityLabel={title}
+                      states={{ iconSize: 30, failedLabel: 'Picture not available' }}
+                    />
+                  </CaptureSurface>
+                </View>
+                <View
+                  style={[styles.body, side, { width: inner ?? textWidth + 2 * PADDING }]}
+                  testID="blog-html"
+                >
+                  <View testID="detail-text">
+                    <NotificationHtml
+                      html={record.blogText ?? ''}
+                      onLinkPress={openLink}
+                      width={textWidth}
+                    />
+                  </View>
+                </View>
+              </>
+            );
+          }}
+        </ReadingColumn>
       </ScrollView>
     </View>
   );
@@ -101,5 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.lightGrey,
   },
-  body: { paddingHorizontal: 10, paddingTop: 10 },
+  body: { paddingHorizontal: PADDING, paddingTop: 10 },
+  // In a wide window's column, whose own padding holds the text off its sides.
+  flush: { paddingHorizontal: 0 },
 });

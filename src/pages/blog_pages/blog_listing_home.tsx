@@ -1,19 +1,31 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useContentWidth } from '../../controls/content_width';
+import { isPhoneWidth } from '../../controls/layout_rules';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import type { SearchableSectionKind } from '../../controls/home_section';
 import type { BlogData, BlogModel } from '../../models/blog_model';
-import { CAROUSEL_HEIGHT, carouselPages, enlargedCentre } from './blog_carousel';
+import {
+  blogCardWidth,
+  blogsPerPage,
+  CAROUSEL_HEIGHT,
+  carouselPages,
+  enlargedCentre,
+  pageBlogs,
+} from './blog_carousel';
 import { BlogRowItemHome } from './blog_row_item_home';
 import { BlogSliderIndicator } from './blog_slider_indicator';
 
 function BlogCarousel({ items }: { items: BlogData[] }) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = useContentWidth();
+  const perPage = blogsPerPage(width, isPhoneWidth(windowWidth));
   const [current, setCurrent] = useState(0);
-  const pages = useMemo(() => carouselPages(items.length), [items.length]);
+  const pages = useMemo(() => carouselPages(items.length, perPage), [items.length, perPage]);
   const itemAnimation = useMemo(() => enlargedCentre(width), [width]);
   // A swipe ends over a card: its release must not open the card as a tap would.
   const isSwiping = useRef(false);
@@ -33,12 +45,24 @@ function BlogCarousel({ items }: { items: BlogData[] }) {
           setCurrent(page);
         }}
         renderItem={({ item }) => (
-          <View style={styles.page}>
-            <BlogRowItemHome
-              record={items[item]}
-              width={width - 10}
-              isPressIgnored={() => isSwiping.current}
-            />
+          <View style={[styles.page, perPage > 1 && styles.pageRow]}>
+            {perPage === 1 ? (
+              <BlogRowItemHome
+                record={items[item]}
+                width={width - 10}
+                isPressIgnored={() => isSwiping.current}
+              />
+            ) : (
+              pageBlogs(item, perPage, items.length).map((index) => (
+                <View key={index} style={styles.card}>
+                  <BlogRowItemHome
+                    record={items[index]}
+                    width={blogCardWidth(width, perPage)}
+                    isPressIgnored={() => isSwiping.current}
+                  />
+                </View>
+              ))
+            )}
           </View>
         )}
       />
@@ -68,4 +92,6 @@ export const blogSection: SearchableSectionKind<BlogModel> = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 5, justifyContent: 'center' },
+  pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  card: { marginHorizontal: 5 },
 });

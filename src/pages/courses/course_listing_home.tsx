@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { SectionCards, type SearchableSectionKind } from '../../controls/home_section';
+import { SectionRow, type SearchableSectionKind } from '../../controls/home_section';
 import type { CourseModel } from '../../models/course_model';
 import { CourseRowItemHome } from './course_row_item_home';
+
+const ROW_HEIGHT = 205;
 
 // The last section of the home screen, and the courses of the search results.
 export const courseSection: SearchableSectionKind<CourseModel> = {
@@ -12,9 +12,9 @@ export const courseSection: SearchableSectionKind<CourseModel> = {
   request: api.getCourseListHome,
   onViewAll: () => void openScreen('CourseList'),
   renderContent: (items) => (
-    <SectionCards
+    <SectionRow
       items={items}
-      style={styles.scroller}
+      height={ROW_HEIGHT}
       renderCard={(record) => <CourseRowItemHome record={record} />}
     />
   ),
@@ -29,7 +29,3 @@ export const courseSection: SearchableSectionKind<CourseModel> = {
     openViewAll: ({ searchText }) => void openScreen('CourseList', { searchText }),
   },
 };
-
-const styles = StyleSheet.create({
-  scroller: { height: 205 },
-});

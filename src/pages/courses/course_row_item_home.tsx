@@ -1,17 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../config/colors';
-import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
+import { HOME_CARD_WIDTH, homeCard, useHomeCardWidth } from '../../controls/home_card';
 import type { CourseData } from '../../models/course_model';
 import { CoursePicture } from './course_picture';
 import { CoursePriceLine } from './course_price_line';
 import { openCourse } from './open_course';
 
+const CARD_HEIGHT = 195;
+const PICTURE_HEIGHT = (HOME_CARD_WIDTH * 9) / 16;
+
 export function CourseRowItemHome({ record }: { record: CourseData }) {
   const name = record.courseName ?? '';
+  const width = useHomeCardWidth();
+  // The picture keeps its 16:9 in a wider card, and the card grows with it.
+  const pictureHeight = (width * 9) / 16;
   return (
-    <Pressable accessibilityRole="button" onPress={() => openCourse(record)} style={styles.card}>
-      <CoursePicture uri={record.courseImg} title={name} style={styles.picture} />
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openCourse(record)}
+      style={[styles.card, { width, height: CARD_HEIGHT - PICTURE_HEIGHT + pictureHeight }]}
+    >
+      <CoursePicture uri={record.courseImg} title={name} style={{ width, height: pictureHeight }} />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -24,12 +34,7 @@ export function CourseRowItemHome({ record }: { record: CourseData }) {
 const styles = StyleSheet.create({
   card: {
     ...homeCard,
-    height: 195,
     marginVertical: 5,
-  },
-  picture: {
-    width: HOME_CARD_WIDTH,
-    height: (HOME_CARD_WIDTH * 9) / 16,
   },
   name: {
     fontSize: 15,

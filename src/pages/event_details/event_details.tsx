@@ -2,12 +2,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { ScreenProps } from '../../common/routes';
 import { Colors } from '../../config/colors';
-import {
-  htmlTextWidth,
-  isPhoneWidth,
-  maxPictureHeight,
-  readableWidth,
-} from '../../controls/layout_rules';
+import { ReadingColumn } from '../../controls/content_width';
+import { isPhoneWidth, maxPictureHeight } from '../../controls/layout_rules';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { EventHtml } from './event_html';
 import { EventPicture } from './event_picture';
@@ -15,33 +11,56 @@ import { dateAndTimes } from './event_text';
 
 export function EventDetails({ record }: ScreenProps<'EventDetails'>) {
   const window = useWindowDimensions();
-  const width = readableWidth(window.width);
-  // On a wide window the picture is letterboxed in a taller box, no taller than the window allows.
-  const pictureHeight = isPhoneWidth(window.width)
-    ? PICTURE_HEIGHT
-    : Math.min(Math.round(width * 0.75), maxPictureHeight(window.height));
-  const textWidth = htmlTextWidth(window.width, Math.max(0, width - 20));
+  const isPhone = isPhoneWidth(window.width);
   const title = record.eventTitle ?? '';
   return (
     <View style={styles.page}>
       <CustomAppBar title="Event" />
-      <ScrollView contentContainerStyle={[styles.content, { width, alignSelf: 'center' }]}>
-        <EventPicture uri={record.imgPath} title={title} width="100%" height={pictureHeight} />
-        <Text style={styles.when}>{dateAndTimes(record)}</Text>
-        <Text style={styles.title}>{title}</Text>
-        <View style={{ width: textWidth }}>
-          <EventHtml html={record.eventDesc ?? ''} width={textWidth} />
-        </View>
+      <ScrollView
+        contentContainerStyle={
+          isPhone ? [styles.content, { width: window.width, alignSelf: 'center' }] : styles.wide
+        }
+      >
+        <ReadingColumn padding={PADDING}>
+          {(inner) => {
+            // The phone's whole width less its padding; on a wide window picture and text share
+            // the column, the picture letterboxed in a taller box the window allows.
+            const textWidth = inner ?? Math.max(0, window.width - 2 * PADDING);
+            const pictureHeight =
+              inner === undefined
+                ? PICTURE_HEIGHT
+                : Math.min(Math.round(inner * 0.75), maxPictureHeight(window.height));
+            return (
+              <>
+                <View testID="detail-picture">
+                  <EventPicture
+                    uri={record.imgPath}
+                    title={title}
+                    width={inner ?? '100%'}
+                    height={pictureHeight}
+                  />
+                </View>
+                <Text style={styles.when}>{dateAndTimes(record)}</Text>
+                <Text style={styles.title}>{title}</Text>
+                <View style={{ width: textWidth }} testID="detail-text">
+                  <EventHtml html={record.eventDesc ?? ''} width={textWidth} />
+                </View>
+              </>
+            );
+          }}
+        </ReadingColumn>
       </ScrollView>
     </View>
   );
 }
 
 const PICTURE_HEIGHT = 250;
+const PADDING = 10;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 10 },
+  content: { padding: PADDING },
+  wide: { paddingVertical: PADDING },
   when: {
     marginTop: 10,
     fontSize: 12,

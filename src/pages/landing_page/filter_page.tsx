@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../common/routes';
 import { CategoryDropdown } from '../../controls/category_dropdown';
 import { Colors } from '../../config/colors';
+import { ContentColumn } from '../../controls/content_width';
+import { FORM_MAX_WIDTH } from '../../controls/layout_rules';
 import { TitledScreen } from '../../controls/titled_screen';
 import { LanguageDropdown, NONE_LANGUAGE } from '../../controls/language_dropdown';
 import { SubcategoryDropdown } from '../../controls/subcategory_dropdown';
@@ -52,51 +54,55 @@ export function FilterPage({ user }: ScreenProps<'FilterPage'>) {
   return (
     <TitledScreen title="Filter">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <CategoryDropdown
-            categoryId={build.categoryId}
-            buildKey={build.count}
-            onChanged={(id) => rebuild(id ?? '')}
-            style={styles.half}
-          />
-          <SubcategoryDropdown
-            categoryId={build.categoryId}
-            subcategoryId={build.subcategoryId}
-            buildKey={build.count}
-            onChanged={(id) => {
-              subcategoryId.current = id ?? '';
-            }}
-            style={styles.half}
-          />
-        </View>
-        <View style={styles.row}>
-          <LanguageDropdown
-            language={build.language}
-            label="Select Language"
-            onChanged={(name) => {
-              language.current = name;
-            }}
-            style={styles.half}
-          />
-          <View style={[styles.half, styles.centred]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={apply}
-              style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-            >
-              <Text style={styles.applyText}>Apply</Text>
-            </Pressable>
+        <ContentColumn max={FORM_MAX_WIDTH} testID="filter-form">
+          <View style={styles.row}>
+            <CategoryDropdown
+              categoryId={build.categoryId}
+              buildKey={build.count}
+              onChanged={(id) => rebuild(id ?? '')}
+              style={styles.half}
+            />
+            <SubcategoryDropdown
+              categoryId={build.categoryId}
+              subcategoryId={build.subcategoryId}
+              buildKey={build.count}
+              onChanged={(id) => {
+                subcategoryId.current = id ?? '';
+              }}
+              style={styles.half}
+            />
           </View>
-        </View>
+          <View style={styles.row}>
+            <LanguageDropdown
+              language={build.language}
+              label="Select Language"
+              onChanged={(name) => {
+                language.current = name;
+              }}
+              style={styles.half}
+            />
+            <View style={[styles.half, styles.centred]}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={apply}
+                style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+              >
+                <Text style={styles.applyText}>Apply</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ContentColumn>
         {build.isFilterApplied ? (
-          <ImageGrid
-            categoryId={build.categoryId}
-            subcategoryId={build.subcategoryId}
-            language={build.language}
-            isFilterMode
-            user={user}
-            buildKey={build.count}
-          />
+          <ContentColumn>
+            <ImageGrid
+              categoryId={build.categoryId}
+              subcategoryId={build.subcategoryId}
+              language={build.language}
+              isFilterMode
+              user={user}
+              buildKey={build.count}
+            />
+          </ContentColumn>
         ) : null}
       </ScrollView>
     </TitledScreen>

@@ -18,6 +18,7 @@ import { MenuController, MenuControllerContext } from '../../controllers/menu_co
 import { Colors } from '../../config/colors';
 import { CustomProgressDialog } from '../../controls/custom_progress_dialog';
 import { OfflineNotice, useRefetchWhenBack } from '../../controls/offline_notice';
+import { ContentColumn } from '../../controls/content_width';
 import { makePageScroll, PageScrollContext, type PageScroll } from '../../controls/page_scroll';
 import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
@@ -123,20 +124,20 @@ export function Home({ link }: ScreenProps<'Home'>) {
                   focusable={false}
                   style={styles.column}
                 >
-                  <View testID="home-content" ref={setPageContent}>
+                  <ContentColumn testID="home-content" ref={setPageContent}>
                     {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
                     <Header key={`header-${refreshKey}`} user={user} />
-                    <HomeCatalogue
-                      user={user}
-                      filters={filters}
-                      refreshKey={refreshKey}
-                      onOpenFilter={onOpenFilter}
-                    />
                     <PageScrollContext.Provider value={pageScroll}>
+                      <HomeCatalogue
+                        user={user}
+                        filters={filters}
+                        refreshKey={refreshKey}
+                        onOpenFilter={onOpenFilter}
+                      />
                       <HomeSections user={user} refreshKey={refreshKey} />
                     </PageScrollContext.Provider>
                     <View style={styles.footer} />
-                  </View>
+                  </ContentColumn>
                 </Pressable>
               </ScrollView>
             </View>
@@ -148,7 +149,9 @@ export function Home({ link }: ScreenProps<'Home'>) {
                 paddingRight: insets.right,
               }}
             >
-              <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
+              <ContentColumn>
+                <BottomBanner banners={BannerModel.empty()} refreshKey={refreshKey} />
+              </ContentColumn>
             </View>
           </View>
         </Drawer>

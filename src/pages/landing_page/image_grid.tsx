@@ -13,6 +13,9 @@ import { Colors } from '../../config/colors';
 import type { ImagesList } from '../../models/images_model';
 import type { RegistrationModel } from '../../models/registration_model';
 import { CatalogueGrid } from '../../controls/catalogue_grid';
+import { useContentWidth } from '../../controls/content_width';
+import { isPhoneWidth } from '../../controls/layout_rules';
+import { PageGrid } from '../../controls/page_grid';
 import { gridLayout } from '../../controls/square_grid';
 import { imageGridQuery, type ImageGridParams } from './catalogue_rules';
 import { DashboardCard } from './dashboard_card';
@@ -38,6 +41,9 @@ const WINDOW_SCREENS = 5;
 
 export function ImageGrid({ user, buildKey, ref, ...params }: Props) {
   const screen = useWindowDimensions();
+  const width = useContentWidth();
+  // On home's wide page the grid is part of the page's own scroll, not a scroller in it.
+  const isPageGrid = !params.isFilterMode && !isPhoneWidth(screen.width);
   const [refreshed, setRefreshed] = useState<{
     date: string | undefined;
     user: RegistrationModel | undefined;
@@ -57,7 +63,7 @@ export function ImageGrid({ user, buildKey, ref, ...params }: Props) {
   const requestKey = JSON.stringify([query, buildKey, refreshed.count]);
   const items = useCatalogueList(() => api.getImageList(query), requestKey);
 
-  const layout = gridLayout(screen.width, screen.width);
+  const layout = gridLayout(width, width);
   const loadedHeight = params.isFilterMode
     ? Math.max(0, screen.height - FILTER_LOADED_INSET)
     : HOME_HEIGHT;
@@ -100,6 +106,19 @@ export function ImageGrid({ user, buildKey, ref, ...params }: Props) {
       <View style={[styles.box, { height: emptyHeight }]} testID="image-grid">
         <Text style={styles.empty}>No Images Found</Text>
       </View>
+    );
+  }
+
+  if (isPageGrid) {
+    return (
+      <PageGrid
+        items={items}
+        columns={layout.columns}
+        rowHeight={layout.cell}
+        style={styles.grid}
+        testID="image-grid"
+        renderCell={(item) => renderItem({ item })}
+      />
     );
   }
 

@@ -1,9 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import {
-  SectionCards,
+  SectionRow,
   type SectionContext,
   type SearchableSectionKind,
 } from '../../controls/home_section';
@@ -11,13 +9,12 @@ import type { NewsletterData, NewsletterModel } from '../../models/newsletter_mo
 import { HOME_ROW_HEIGHT, NewsletterRowItemHome } from './newsletter_row_item_home';
 
 function NewsletterCards({ items, context }: { items: NewsletterData[]; context: SectionContext }) {
-  const { width } = useWindowDimensions();
   const regId = context.regId ?? '';
   const fullName = context.fullName ?? '';
   return (
-    <SectionCards
+    <SectionRow
       items={items}
-      style={{ width, height: HOME_ROW_HEIGHT }}
+      height={HOME_ROW_HEIGHT}
       renderCard={(record) => (
         <NewsletterRowItemHome record={record} regId={regId} fullName={fullName} />
       )}

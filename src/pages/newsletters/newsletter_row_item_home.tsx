@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
+import { homeCard, useHomeCardWidth } from '../../controls/home_card';
 import { pictureFit } from '../../controls/layout_rules';
 import type { NewsletterData } from '../../models/newsletter_model';
 import { pictureOr } from '../../controls/network_picture';
@@ -16,16 +16,17 @@ type Props = NewsletterUser & { record: NewsletterData };
 export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
   const title = record.newsletterTitle ?? '';
   const { width } = useWindowDimensions();
+  const cardWidth = useHomeCardWidth();
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, { width: cardWidth }]}
       accessibilityRole="button"
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
       <NewsletterHeading record={record} title={title} compact />
       <Image
         source={pictureOr(record.newsletterImg)}
-        style={styles.picture}
+        style={[styles.picture, { width: cardWidth }]}
         contentFit={pictureFit(width, 'cover')}
         contentPosition="top"
         accessibilityLabel={title}
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     height: HOME_ROW_HEIGHT - 10,
     marginVertical: 4,
   },
-  picture: { width: HOME_CARD_WIDTH, flex: 1 },
+  picture: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAnswer } from '../../common/use_answer';
+import { FORM_MAX_WIDTH } from '../../config/widths';
 import { Colors } from '../../config/colors';
 import { CustomAppBar } from '../../controls/custom_app_bar';
 import { DesignationDropdown } from '../../controls/designation_dropdown';
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   empty: { fontSize: 16, color: Colors.darkGrey },
   scroll: { paddingHorizontal: 16, alignItems: 'center' },
   // Wide windows keep the form at a readable width.
-  form: { width: '100%', maxWidth: 600 },
+  form: { width: '100%', maxWidth: FORM_MAX_WIDTH },
   note: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   colours: {
     flexDirection: 'row',

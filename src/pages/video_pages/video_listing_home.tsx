@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
-import { SectionCards, type SearchableSectionKind } from '../../controls/home_section';
+import { SectionRow, type SearchableSectionKind } from '../../controls/home_section';
 import type { VideoModel } from '../../models/video_model';
 import { restorePortrait } from '../../common/restore_portrait';
 import { VideoRowItemHome } from './video_row_item_home';
+
+const ROW_HEIGHT = 200;
 
 const onReturn = () => void restorePortrait();
 
@@ -19,9 +19,9 @@ export const videoSection: SearchableSectionKind<VideoModel> = {
   onViewAll: (_envelope, { fullName }) =>
     void openScreen('CategoryList', { type: 'Videos', fullName }),
   renderContent: (items, _envelope, { fullName }) => (
-    <SectionCards
+    <SectionRow
       items={items}
-      style={styles.scroller}
+      height={ROW_HEIGHT}
       renderCard={(record) => (
         <VideoRowItemHome record={record} onReturn={onReturn} fullName={fullName} />
       )}
@@ -41,8 +41,3 @@ export const videoSection: SearchableSectionKind<VideoModel> = {
       void openScreen('VideoList', { searchText, fullName }),
   },
 };
-
-const styles = StyleSheet.create({
-  // As wide as the section.
-  scroller: { height: 200 },
-});

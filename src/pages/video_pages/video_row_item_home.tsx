@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../config/colors';
-import { HOME_CARD_WIDTH, homeCard } from '../../controls/home_card';
+import { homeCard, useHomeCardWidth } from '../../controls/home_card';
 import type { VideoData } from '../../models/video_model';
 import { openVideoPage } from './open_video_page';
 import { getVideoID } from './video_id';
@@ -17,11 +17,12 @@ type Props = {
 export function VideoRowItemHome({ record, onReturn, fullName }: Props) {
   const youtubeId = useMemo(() => getVideoID(record.videoUrl), [record.videoUrl]);
   const title = record.videoTitle ?? '';
+  const width = useHomeCardWidth();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => void openVideoPage(record, youtubeId, fullName, onReturn)}
-      style={styles.card}
+      style={[styles.card, { width }]}
     >
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -29,7 +30,8 @@ export function VideoRowItemHome({ record, onReturn, fullName }: Props) {
       <Text style={styles.posted} numberOfLines={1}>
         {`Posted On : ${record.addedDate ?? ''}`}
       </Text>
-      <VideoThumbnailImage youtubeId={youtubeId} title={title} style={styles.thumbnail} />
+      <VideoThumbnailImage youtubeId={youtubeId} title={title} style={{ width, height: (width * 9) / 16 }}
+      />
     </Pressable>
   );
 }
@@ -51,10 +53,5 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
     paddingHorizontal: 6,
     paddingVertical: 4,
-  },
-  thumbnail: {
-    width: HOME_CARD_WIDTH,
-    // The thumbnail's own 16:9.
-    height: (HOME_CARD_WIDTH * 9) / 16,
   },
 });
