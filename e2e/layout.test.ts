@@ -5,6 +5,12 @@ import type { Frame, Page } from 'playwright-core';
 
 import { loadFamilies } from './checks/framework/families';
 import { closeSharedBrowser, launchApp, screenshot, sharedBrowser } from './harness';
+import {
+  COLUMN_LIMITS,
+  detailEdgeFaults,
+  rowAndColumnFaults,
+  scrollbarClips,
+} from './wide_layout_checks';
 
 const CONCURRENCY = Number(process.env.E2E_MATRIX_CONCURRENCY ?? 4);
 
@@ -328,6 +334,15 @@ describe('every screen at six window sizes', { concurrency: CONCURRENCY }, async
                   faults.push(
                     `${line.where}: a line of ${line.characters} characters ("${line.text}…")`,
                   );
+          }
+          // A wide window: rows filled, columns within their limits, a detail's picture and
+          // text on one column, nothing cut by a scrollbar.
+          if (isWide) {
+            const main = page.mainFrame();
+            await withNameHelper(main);
+            faults.push(...(await main.evaluate(rowAndColumnFaults, COLUMN_LIMITS)));
+            faults.push(...(await main.evaluate(detailEdgeFaults)));
+            faults.push(...(await main.evaluate(scrollbarClips)));
           }
           for (const fault of await sidewaysFaults(page.mainFrame()))
             if (!CONTROL_EXCEPTIONS.some((e) => fault.startsWith(`"${e.name}" `)))

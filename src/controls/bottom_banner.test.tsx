@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { EasingFunctionFactory } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import { lookupHost } from '../platform/connection';
 import { openUrl } from '../platform/url_launcher';
 import { bannerItem, bannerList } from '../test/banner_fixtures';
 import { BottomBanner } from './bottom_banner';
-import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
+import { STRIP_HEIGHT, stripCarouselSettings, wideStrip } from './strip_settings';
 import { fakeFetch, holdRequests } from '../test/fake_fetch';
 import { jsonResponse } from '../test/envelope';
 
@@ -29,11 +29,23 @@ jest.mock('../platform/url_launcher', () => ({
 
 const fetchMock = fakeFetch();
 
+const initialWindow = Dimensions.get('window');
+
+function setWindowWidth(width: number) {
+  const window = { ...initialWindow, width };
+  Dimensions.set({ window, screen: window });
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A phone's strip, unless a test says otherwise.
+  setWindowWidth(392);
 });
 
-afterEach(() => jest.mocked(console.log).mockRestore());
+afterEach(async () => {
+  jest.mocked(console.log).mockRestore();
+  await act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+});
 
 async function showStrip() {
   const release = holdRequests();
@@ -95,6 +107,34 @@ test.each([
   const view = await showStrip();
   expect(view.toJSON()).toBeNull();
 });
+
+// [window width, banners, a still row?, slides in view, the strip's height]
+test.each<[number, number, boolean, number, number]>([
+  [1280, 4, true, 4, 160],
+  [1200, 4, true, 4, 150],
+  [1280, 6, false, 4, 160],
+  [768, 4, false, 3, 128],
+])(
+  'on a %i-wide window %i banners keep their shape across the strip',
+  async (width, count, isRow, perView, height) => {
+    setWindowWidth(width);
+    const banners = Array.from({ length: count }, (_, i) => bannerItem(i + 1));
+    fetchMock.mockResolvedValue(jsonResponse(bannerList(banners)));
+    jest.mocked(Carousel).mockClear();
+    await showStrip();
+    const settings = stripCarouselSettings(width, true, wideStrip(width, count));
+    expect(settings.style.height).toBeCloseTo(height);
+    expect(settings.itemSize).toBeCloseTo(width / perView);
+    // Each slide at the banners' 2:1.
+    expect((settings.itemSize ?? 0) / settings.style.height).toBeCloseTo(2);
+    if (isRow) {
+      expect(Carousel).not.toHaveBeenCalled();
+      expect(screen.getAllByLabelText('Banner')).toHaveLength(count);
+    } else {
+      expect(Carousel).toHaveBeenCalled();
+    }
+  },
+);
 
 function stripMoves(): boolean {
   const calls = jest.mocked(Carousel).mock.calls;

@@ -10,7 +10,7 @@ import { useContentWidth } from './content_width';
 import { isPhoneWidth, pictureFit } from './layout_rules';
 import type { BannerItem, BannerModel } from '../models/banner_model';
 import { applyBannerFetch, getBottomBanners } from '../common/banner_list';
-import { stripCarouselSettings } from './strip_settings';
+import { stripCarouselSettings, wideStrip } from './strip_settings';
 import { useReducedMotion } from '../platform/reduced_motion';
 
 type Hold = 'hover' | 'press' | 'focus';
@@ -95,14 +95,23 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   const items = model.itemList ?? [];
   // No banners: leave no empty box at the foot of the screen.
   if (items.length === 0) return null;
+  const wide = isPhoneWidth(windowWidth) ? undefined : wideStrip(width, items.length);
+  if (wide?.isRow) {
+    // Every banner in view at once: nothing to turn.
+    return (
+      <View style={[styles.row, { width, height: wide.height }]} testID="bottom-banner">
+        {items.map((item, index) => (
+          <View key={String(index)} style={{ width: wide.slide }}>
+            <BottomBannerSlide bannerImg={item.bannerImg} bannerUrl={item.bannerUrl} />
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={{ width }} testID="bottom-banner">
       <Carousel<BannerItem>
-        {...stripCarouselSettings(
-          width,
-          holds.size === 0 && !reducedMotion,
-          !isPhoneWidth(windowWidth),
-        )}
+        {...stripCarouselSettings(width, holds.size === 0 && !reducedMotion, wide)}
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
@@ -119,6 +128,7 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
 
 const styles = StyleSheet.create({
   progress: { padding: 8 },
+  row: { flexDirection: 'row' },
   slide: { flex: 1, padding: 5 },
   picture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
 });

@@ -7,6 +7,17 @@ export const STRIP_HEIGHT = 100;
 const WIDE_STRIP_HEIGHT = 160;
 // The banners' own shape: on a wide window each slide keeps it, several side by side.
 const BANNER_RATIO = 2;
+const MAX_WIDE_SLIDE = WIDE_STRIP_HEIGHT * BANNER_RATIO;
+
+export type WideStrip = { perView: number; slide: number; height: number; isRow: boolean };
+
+// A wide window's strip across its column: as many slides at the banners' shape as fill it
+// (none wider than 320), standing still in a row when every banner fits, a carousel else.
+export function wideStrip(width: number, count: number): WideStrip {
+  const perView = Math.max(1, Math.ceil(width / MAX_WIDE_SLIDE));
+  const slide = width / perView;
+  return { perView, slide, height: slide / BANNER_RATIO, isRow: count <= perView };
+}
 export const STRIP_ADVANCE_MS = 4000;
 export const STRIP_TRANSITION_MS = 800;
 
@@ -16,11 +27,11 @@ export const STRIP_TRANSITION_MS = 800;
 export function stripCarouselSettings(
   width: number,
   moving = true,
-  isWide = !isPhoneWidth(width),
+  wide: WideStrip | undefined = isPhoneWidth(width) ? undefined : wideStrip(width, Infinity),
 ) {
   return {
-    style: { width, height: isWide ? WIDE_STRIP_HEIGHT : STRIP_HEIGHT },
-    ...(isWide && { itemSize: Math.min(width, WIDE_STRIP_HEIGHT * BANNER_RATIO) }),
+    style: { width, height: wide === undefined ? STRIP_HEIGHT : wide.height },
+    ...(wide !== undefined && { itemSize: wide.slide }),
     defaultIndex: 0,
     loop: true,
     autoplay: moving,
