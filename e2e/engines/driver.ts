@@ -31,6 +31,9 @@ export type OpenOptions = {
   path?: string;
   localStorage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  // Scrollbars that take their width from the page, as a desktop's do (Firefox; Chromium's
+  // headless ones are hidden, WebKit's are its own).
+  classicScrollbars?: boolean;
 };
 
 export type WaitOptions = { state?: 'visible' | 'hidden' | 'attached'; timeout?: number };

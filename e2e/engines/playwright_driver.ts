@@ -13,7 +13,18 @@ import {
   type WaitOptions,
 } from './driver';
 
-async function launch(engine: 'chromium' | 'firefox', home: string): Promise<Browser> {
+// Firefox's scrollbars drawn beside the page, not over it, as on a desktop without overlay
+// scrollbars.
+const CLASSIC_SCROLLBARS = {
+  'widget.gtk.overlay-scrollbars.enabled': false,
+  'ui.useOverlayScrollbars': 0,
+};
+
+async function launch(
+  engine: 'chromium' | 'firefox',
+  home: string,
+  classicScrollbars = false,
+): Promise<Browser> {
   if (engine === 'chromium') {
     return chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -26,6 +37,7 @@ async function launch(engine: 'chromium' | 'firefox', home: string): Promise<Bro
     executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr',
     headless: true,
     env: { ...process.env, HOME: home },
+    ...(classicScrollbars && { firefoxUserPrefs: CLASSIC_SCROLLBARS }),
   });
 }
 
@@ -54,7 +66,7 @@ export async function openWithPlaywright(
   options: OpenOptions,
 ): Promise<EngineApp> {
   const home = mkdtempSync(join(tmpdir(), `orvanta-${engine}-`));
-  const browser = await launch(engine, home);
+  const browser = await launch(engine, home, options.classicScrollbars);
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   const dispose = async () => {
