@@ -7,7 +7,7 @@ import { launchApp, screenshot } from './harness';
 import { home } from './journey_steps';
 
 // Every list screen at the four window sizes: one full-width row per record under 600 wide,
-// cards in columns (each at least 340 wide, the whole at most 1440, centred) above.
+// cards in columns (each at least 340 wide, the whole at most 1280, centred) above.
 const PRIYA = JSON.stringify({
   Result: '',
   Code: '1',
@@ -102,10 +102,10 @@ for (const width of WIDTHS) {
             if (index > 0) assert.ok(box.y > boxes[index - 1].y, `${screen.name}: one per line`);
           }
         } else {
-          // The column: at most 1440 wide, centred, a card gap from its edges.
+          // The column: at most 1280 wide (home's too), centred, a card gap from its edges.
           const left = Math.min(...boxes.map((box) => box.x));
           const right = Math.max(...boxes.map((box) => box.x + box.width));
-          const margin = Math.max(0, width - 1440) / 2 + 12;
+          const margin = Math.max(0, width - 1280) / 2 + 12;
           assert.ok(Math.abs(left - margin) < 2, `${screen.name}: the column starts at ${margin}`);
           assert.ok(right <= width - margin + 1, `${screen.name}: the column is capped`);
           for (const box of boxes) assert.ok(box.width >= 340, `${screen.name}: a card is ≥ 340`);

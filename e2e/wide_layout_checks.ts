@@ -29,12 +29,12 @@ export function scrollbarClips(): string[] {
   return faults;
 }
 
-// Faults of the card rows in view: a row (its first line of cards) that leaves more than one
-// card's width of its box empty, and a content column wider than its limit.
+// Faults of the card rows laid out, in view or not: a row (a grid's first line of cards; its
+// last may be short) that leaves more than one card's width of its box empty, and a content
+// column wider than its limit.
 export function rowAndColumnFaults(limits: Record<string, number>): string[] {
   const faults: string[] = [];
-  const visible = (r: DOMRect) =>
-    r.width > 1 && r.height > 1 && r.bottom > 0 && r.top < innerHeight && r.right > 0;
+  const visible = (r: DOMRect) => r.width > 1 && r.height > 1;
   const rows: [string, string][] = [
     ['card-row', ':scope > *'],
     ['image-grid', '[data-testid="dashboard-card"]'],
@@ -51,8 +51,7 @@ export function rowAndColumnFaults(limits: Record<string, number>): string[] {
         .map((card) => card.getBoundingClientRect())
         .filter(
           (r) =>
-            visible(r) &&
-            Math.min(r.right, box.right) - Math.max(r.left, box.left) >= r.width / 2,
+            visible(r) && Math.min(r.right, box.right) - Math.max(r.left, box.left) >= r.width / 2,
         );
       if (inside.length === 0) continue;
       const top = Math.min(...inside.map((r) => r.top));

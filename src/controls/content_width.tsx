@@ -1,4 +1,11 @@
-import { createContext, useContext, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { centredColumn, CONTENT_MAX_WIDTH, isPhoneWidth, readingColumnMax } from './layout_rules';

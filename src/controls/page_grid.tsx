@@ -1,5 +1,11 @@
 import { Fragment, useRef, type ComponentRef, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { usePageRows } from './page_scroll';
 

@@ -17,7 +17,11 @@ export function NotificationDetails({ record }: ScreenProps<'NotificationDetails
 
   return (
     <TitledScreen title="Notification">
-      <ScrollView contentContainerStyle={isPhoneWidth(windowWidth) && { width: windowWidth, alignSelf: 'center' }}>
+      <ScrollView
+        contentContainerStyle={
+          isPhoneWidth(windowWidth) && { width: windowWidth, alignSelf: 'center' }
+        }
+      >
         <ReadingColumn padding={READING_PADDING}>
           {(inner) => {
             // The phone's whole width; on a wide window picture and text share the column.

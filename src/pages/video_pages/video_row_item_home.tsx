@@ -30,7 +30,10 @@ export function VideoRowItemHome({ record, onReturn, fullName }: Props) {
       <Text style={styles.posted} numberOfLines={1}>
         {`Posted On : ${record.addedDate ?? ''}`}
       </Text>
-      <VideoThumbnailImage youtubeId={youtubeId} title={title} style={{ width, height: (width * 9) / 16 }}
+      <VideoThumbnailImage
+        youtubeId={youtubeId}
+        title={title}
+        style={{ width, height: (width * 9) / 16 }}
       />
     </Pressable>
   );
