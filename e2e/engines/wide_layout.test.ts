@@ -77,19 +77,18 @@ for (const viewport of WINDOWS) {
         await app.screenshot(`wide-home-${part}-${size}`);
         faults.push(...(await faultsInView(app)).map((fault) => `home (${part}): ${fault}`));
       }
+      assert.deepEqual(faults, [], 'home');
 
       await openFromMenu(app, 'Events');
       await app.waitFor({ testId: 'interest-button' });
       await app.screenshot(`wide-events-${size}`);
-      faults.push(...(await faultsInView(app)).map((fault) => `events: ${fault}`));
+      assert.deepEqual(await faultsInView(app), [], 'events');
       await app.click({ role: 'button', name: /SIP Awareness Webina/ });
       await app.waitFor({ testId: 'detail-text' });
       await new Promise((resolve) => setTimeout(resolve, 400));
       await app.screenshot(`wide-event-details-${size}`);
-      const details = await faultsInView(app);
-      faults.push(...details.map((fault) => `event details: ${fault}`));
+      assert.deepEqual(await faultsInView(app), [], 'event details');
       await back(app);
-      assert.deepEqual(faults, []);
     } finally {
       await app.close();
     }
