@@ -1,4 +1,5 @@
 import {
+  cardRow,
   pictureBox,
   pictureFit,
   readableColumn,
@@ -34,4 +35,23 @@ test.each<[number, number, number, { width: number; height: number }]>([
   [640, 1, 480, { width: 480, height: 480 }],
 ])('a %p-wide slot draws a %p:1 picture capped at %p as %p', (slot, ratio, maxHeight, box) => {
   expect(pictureBox(1200, slot, ratio, { maxHeight })).toEqual(box);
+});
+
+// [row width, records, cards shown, card width]: cards of 200 to 320 with 10 between them.
+test.each<[number, number, number, number]>([
+  // As many as fit, widened to fill the row exactly.
+  [768, 6, 3, 242.67],
+  [1188, 6, 5, 225.6],
+  [1280, 6, 6, 201.67],
+  // Fewer records than fit: widened, but no further than 320.
+  [1280, 5, 5, 244],
+  [1280, 2, 2, 320],
+  [150, 6, 1, 130],
+  [1280, 0, 0, 200],
+])('a %p-wide row of %p records shows %p cards %p wide', (width, records, count, card) => {
+  const row = cardRow(width, records, 200, 320, 10);
+  expect(row.count).toBe(count);
+  expect(row.cardWidth).toBeCloseTo(card, 2);
+  // Never wider than the row.
+  expect(row.count * (row.cardWidth + 10) + 10).toBeLessThanOrEqual(width + 0.01);
 });

@@ -4,7 +4,7 @@ import { openScreen } from '../../common/navigation';
 import { blogJson, categoryJson, listBody } from '../../test/content_fixtures';
 import { HomeSection } from '../../controls/home_section';
 import { blogCategorySection } from './blog_category_list';
-import { carouselPages } from './blog_carousel';
+import { blogsPerPage, carouselPages, pageBlogs } from './blog_carousel';
 import { blogSection } from './blog_listing_home';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
@@ -30,6 +30,24 @@ test.each([
   [9, [0, 1, 2, 3, 4]],
 ])('%i blogs give the carousel pages %j', (count, pages) => {
   expect(carouselPages(count)).toEqual(pages);
+});
+
+// [width, blogs per page, pages of 6 blogs, the last page's blogs]
+test.each<[number, number, number, number[]]>([
+  [392, 1, 5, [4]],
+  [768, 2, 3, [4, 5]],
+  [1188, 2, 3, [4, 5]],
+  [1280, 3, 2, [3, 4, 5]],
+])('a %p-wide carousel shows %p blogs a page', (width, perPage, pageCount, last) => {
+  expect(blogsPerPage(width, width < 600)).toBe(perPage);
+  const pages = carouselPages(6, perPage);
+  expect(pages).toHaveLength(pageCount);
+  expect(pageBlogs(pages[pages.length - 1], perPage, 6)).toEqual(last);
+});
+
+test('a short last page is filled from the first blogs, and a few blogs share one page', () => {
+  expect(pageBlogs(1, 3, 5)).toEqual([3, 4, 0]);
+  expect(pageBlogs(0, 3, 2)).toEqual([0, 1]);
 });
 
 test('the carousel starts on its first dot and "View All" opens the blog list page', async () => {
