@@ -52,8 +52,7 @@ export function rowPictureWidth(windowWidth: number, phoneWidth: number, height:
 
 // Style of a centred text column; nothing on a phone.
 export function readableColumn(windowWidth: number): ViewStyle {
-  if (isPhoneWidth(windowWidth)) return {};
-  return { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' };
+  return centredColumn(windowWidth, READABLE_WIDTH);
 }
 
 export type PictureBox = { width: number; height: number };
@@ -84,11 +83,6 @@ export function pictureFit<Fit extends string>(
   phoneFit: Fit,
 ): Fit | 'contain' {
   return isPhoneWidth(windowWidth) ? phoneFit : 'contain';
-}
-
-// The width of a column in a box `boxWidth` wide: the whole box on a phone, at most `max` else.
-export function columnWidth(windowWidth: number, boxWidth: number, max: number): number {
-  return isPhoneWidth(windowWidth) ? boxWidth : Math.min(boxWidth, max);
 }
 
 // Style of a centred column of at most `max`; nothing on a phone.
