@@ -4,7 +4,7 @@
 
 // Content columns and the widest each may be, by test id.
 export const COLUMN_LIMITS: Record<string, number> = {
-  'home-content': 1280,
+  'home-column': 1280,
   'filter-form': 640,
   'reading-column': 720,
 };

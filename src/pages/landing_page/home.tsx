@@ -124,20 +124,23 @@ export function Home({ link }: ScreenProps<'Home'>) {
                   focusable={false}
                   style={styles.column}
                 >
-                  <ContentColumn testID="home-content" ref={setPageContent}>
+                  <View testID="home-content" ref={setPageContent}>
                     {/* Laid out anew on a refresh, so the bell re-reads its counter. */}
                     <Header key={`header-${refreshKey}`} user={user} />
-                    <PageScrollContext.Provider value={pageScroll}>
-                      <HomeCatalogue
-                        user={user}
-                        filters={filters}
-                        refreshKey={refreshKey}
-                        onOpenFilter={onOpenFilter}
-                      />
-                      <HomeSections user={user} refreshKey={refreshKey} />
-                    </PageScrollContext.Provider>
-                    <View style={styles.footer} />
-                  </ContentColumn>
+                    {/* The bar runs edge to edge, as every screen's; the rest sits in the column. */}
+                    <ContentColumn testID="home-column">
+                      <PageScrollContext.Provider value={pageScroll}>
+                        <HomeCatalogue
+                          user={user}
+                          filters={filters}
+                          refreshKey={refreshKey}
+                          onOpenFilter={onOpenFilter}
+                        />
+                        <HomeSections user={user} refreshKey={refreshKey} />
+                      </PageScrollContext.Provider>
+                      <View style={styles.footer} />
+                    </ContentColumn>
+                  </View>
                 </Pressable>
               </ScrollView>
             </View>
