@@ -58,10 +58,7 @@ for (const width of [392, 1200]) {
         'video-section',
       ]);
       // One blog a page on a phone; at 1200 two readable cards side by side, so three pages.
-      assert.equal(
-        await page.locator('[data-testid^="blog-dot-"]').count(),
-        width < 600 ? 5 : 3,
-      );
+      assert.equal(await page.locator('[data-testid^="blog-dot-"]').count(), width < 600 ? 5 : 3);
       await page.getByTestId('newsletter-section').scrollIntoViewIfNeeded();
       await screenshot(page, `home-sections-${width}`);
       await page.getByTestId('blog-categories').scrollIntoViewIfNeeded();
