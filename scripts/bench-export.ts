@@ -5,7 +5,7 @@
 // Each visit loads the app afresh, opens the editor and taps Download as soon as it shows (the
 // first export of the visit), then exports again (the later ones). It prints min / median / max
 // of every figure it divides, where the time goes (drawing the canvas, painting it into
-// pixels, encode, file write), the main thread's long tasks (over 50 ms) while the progress
+// pixels, encode, file write: naming and writing), the main thread's long tasks (over 50 ms) while the progress
 // dialog shows, and the peak extra memory of the browser's processes against the raw 5x bitmap
 // (5W × 5H × 4 bytes).
 //   npm run bench:export            (E2E_REUSE_BUILD=1 reuses the last web build)
@@ -98,7 +98,7 @@ type Export = {
   took: number;
   fromTap: number;
   floor: number;
-  // drawing the canvas, painting it, encode, file write
+  // drawing the canvas, painting it, encode, naming the file, writing it
   phases: number[];
   longTasks: number[];
   extra: number;
@@ -131,16 +131,21 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
   peak = Math.max(peak, totalPss(pids));
   // A plain list: a helper function inside would not survive the trip into the page.
   const times = await page.evaluate(() =>
-    ['export-start', 'capture-drawn', 'capture-painted', 'capture-encoded', 'export-end'].map(
-      (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
-    ),
+    [
+      'export-start',
+      'capture-drawn',
+      'capture-painted',
+      'capture-encoded',
+      'export-named',
+      'export-end',
+    ].map((name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN),
   );
   const tasks = await page.evaluate(
     () => (window as unknown as { __longTasks: [number, number][] | null }).__longTasks,
   );
   if (tasks === null) throw new Error('This browser reports no long tasks');
   const longTasks = tasks
-    .filter(([start, duration]) => start + duration > tap && start < times[4])
+    .filter(([start, duration]) => start + duration > tap && start < times[5])
     .map(([, duration]) => duration);
   const phases = times.slice(1).map((time, i) => time - times[i]);
   const floor = await floorMs(page, download.suggestedFilename());
@@ -152,8 +157,8 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
   await page.waitForTimeout(500);
   return {
     first,
-    took: times[4] - times[0],
-    fromTap: times[4] - tap,
+    took: times[5] - times[0],
+    fromTap: times[5] - tap,
     floor,
     phases,
     longTasks,
@@ -205,7 +210,7 @@ function report(exports: Export[], bitmapBytes: number, size: { w: number; h: nu
       );
     console.log(
       `[bench]   phases: drawing the canvas ${phase(0)}, painting it ${phase(1)}, ` +
-        `encode ${phase(2)}, file write ${phase(3)}`,
+        `encode ${phase(2)}, file write ${phase(3)} naming it + ${phase(4)} writing it`,
     );
     const longest = group.map((e) => Math.max(0, ...e.longTasks));
     const count = group.reduce((sum, e) => sum + e.longTasks.length, 0);
@@ -265,6 +270,8 @@ async function main(): Promise<void> {
         size = { w: Math.round(box.width * 5), h: Math.round(box.height * 5) };
       }
       report(exports, size.w * size.h * 4, size);
+      const notes = app.consoleLines.filter((line) => line.includes('PNG encoding'));
+      console.log(`[bench] encoder: ${notes.length > 0 ? notes.join('; ') : 'the worker'}`);
     } finally {
       await app.close();
     }

@@ -74,6 +74,15 @@ export function renderViewToPng(viewRef: unknown, size: ExportSize): Promise<Png
   return captureToPng(viewRef, { pixelRatio: EXPORT_PIXEL_RATIO, ...size });
 }
 
+// A User Timing mark read by the export benchmark: the name found, the write follows.
+function markNamed(): void {
+  try {
+    globalThis.performance?.mark?.('export-named');
+  } catch {
+    // Not every runtime keeps marks.
+  }
+}
+
 // Writes under a free name in the documents directory; resolves to the path.
 export async function writePngToDocuments(
   png: PngData,
@@ -81,6 +90,7 @@ export async function writePngToDocuments(
   extension = 'png',
 ): Promise<string> {
   const path = await reserveFreePath(documentsDirectory(), now(), extension);
+  markNamed();
   try {
     await writePngFile(path, png);
   } finally {

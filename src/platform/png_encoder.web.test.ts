@@ -87,13 +87,13 @@ test.each<[string, () => void]>([
   expect(String(jest.mocked(log.warn).mock.calls[0][0])).toMatch(/^PNG encoding stays on the main/);
 });
 
-test('a capture the worker fails is encoded by the page, and so is every later one', async () => {
+test('a capture the worker fails is lost, and every later one is encoded by the page', async () => {
   replies = [sent(), fails('out of memory'), sent()];
   const { canvas, toBlob } = pageCanvas();
-  expect(await encodePng(canvas)).toBe(pagePng);
+  await expect(encodePng(canvas)).rejects.toThrow('out of memory');
   expect(await encodePng(canvas)).toBe(pagePng);
   expect(posted).toHaveLength(2);
-  expect(toBlob).toHaveBeenCalledTimes(2);
+  expect(toBlob).toHaveBeenCalledTimes(1);
   expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('out of memory'));
 });
 

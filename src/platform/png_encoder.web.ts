@@ -141,7 +141,9 @@ export async function warmUpEncoder(canvas: HTMLCanvasElement): Promise<void> {
 }
 
 // The canvas's pixels as a PNG Blob; `onPixels` is told once the drawing is rasterised (the
-// worker's bitmap taken; on the main thread, with the PNG).
+// worker's bitmap taken; on the main thread, with the PNG). Once the worker holds the pixels
+// the canvas is emptied (its 5x bitmap is the largest thing an export holds): a capture the
+// worker then fails is lost and rejects, and the next one is encoded on the main thread.
 export async function encodePng(
   canvas: HTMLCanvasElement,
   onPixels: () => void = () => undefined,
@@ -149,17 +151,29 @@ export async function encodePng(
   ready ??= probe();
   const encoder = await ready;
   if (encoder) {
+    let bitmap: ImageBitmap | undefined;
     try {
-      const bitmap = await createImageBitmap(canvas);
-      onPixels();
-      return await encoder.encode(bitmap);
+      bitmap = await createImageBitmap(canvas);
     } catch (error) {
-      // Told once; this and every later capture is encoded on the main thread.
-      log.warn(`PNG encoding moved back to the main thread: ${String(error)}`);
-      ready = Promise.resolve(null);
+      noWorker(error);
+    }
+    if (bitmap) {
+      onPixels();
+      canvas.width = 0;
+      canvas.height = 0;
+      return encoder.encode(bitmap).catch((error: unknown) => {
+        noWorker(error);
+        throw error;
+      });
     }
   }
   const png = await mainThreadPng(canvas);
   onPixels();
   return png;
+}
+
+// Told once; every later capture is encoded on the main thread.
+function noWorker(error: unknown): void {
+  log.warn(`PNG encoding moved back to the main thread: ${String(error)}`);
+  ready = Promise.resolve(null);
 }
