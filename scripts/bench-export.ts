@@ -115,6 +115,15 @@ async function openEditor(page: Page): Promise<Locator> {
 async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<Export> {
   const tap = await page.evaluate(() => {
     performance.clearMarks();
+    // Waited on without polling: Playwright's own waiting runs in the page and would be timed.
+    (window as unknown as { __written: Promise<void> }).__written = new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('export-end').length === 0) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'mark' });
+    });
     return performance.now();
   });
   const pids = await browserPids(cdp);
@@ -125,6 +134,7 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
   }, SAMPLE_MS);
   const downloaded = page.waitForEvent('download', { timeout: 30_000 });
   await page.getByRole('button', { name: 'Download' }).click();
+  await page.evaluate(() => (window as unknown as { __written: Promise<void> }).__written);
   await page.getByText('Image downloaded successfully!').waitFor({ timeout: 30_000 });
   const download = await downloaded;
   clearInterval(sampler);

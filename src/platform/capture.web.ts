@@ -1,4 +1,4 @@
-import { drawToCanvas } from './capture_draw.web';
+import { drawToCanvas, recycleCanvas } from './capture_draw.web';
 import { encodePng, warmUpEncoder } from './png_encoder.web';
 import type { CaptureOptions, CaptureService, PngData } from './types';
 
@@ -22,12 +22,6 @@ function mark(name: 'capture-drawn' | 'capture-painted' | 'capture-encoded'): vo
   }
 }
 
-// The 5x bitmap is the largest thing the export holds: let it go at once.
-function release(canvas: HTMLCanvasElement): void {
-  canvas.width = 0;
-  canvas.height = 0;
-}
-
 // The view drawn again at the pixel ratio from its laid-out boxes (sharp text, the browser's
 // own shaping of every script), encoded by the browser's own PNG encoder (in a worker where
 // the browser allows) and handed on as the Blob it gives.
@@ -47,7 +41,7 @@ export async function captureToPng(
     mark('capture-encoded');
     return png;
   } finally {
-    release(canvas);
+    recycleCanvas(canvas);
   }
 }
 
@@ -59,11 +53,9 @@ export async function warmUpCapture(node: HTMLElement, options: CaptureOptions):
   captured.add(node);
   const canvas = await drawToCanvas(node, options);
   try {
-    // Rasterised as an export's drawing is.
-    canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
     await warmUpEncoder(canvas);
   } finally {
-    release(canvas);
+    recycleCanvas(canvas);
   }
 }
 

@@ -14,7 +14,7 @@ class FakeWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: unknown = null;
   postMessage(message: { id: number; bitmap: unknown }) {
-    posted.push(message.bitmap);
+    posted.push((message.bitmap as { kind: string }).kind);
     // The last reply stands for every later message.
     const reply = (replies.length > 1 ? replies.shift() : replies[0])?.(message) ?? {};
     setTimeout(() => this.onmessage?.({ data: { id: message.id, ...reply } }), 0);
@@ -46,9 +46,10 @@ beforeEach(() => {
   posted = [];
   globals.Worker = FakeWorker;
   globals.OffscreenCanvas = FakeOffscreenCanvas;
-  globals.createImageBitmap = jest.fn(async (canvas: { width: number }) =>
-    canvas.width === 2 ? 'probe' : 'capture bitmap',
-  );
+  globals.createImageBitmap = jest.fn(async (canvas: { width: number }) => ({
+    kind: canvas.width === 2 ? 'probe' : 'capture bitmap',
+    close: () => undefined,
+  }));
   URL.createObjectURL = () => 'blob:worker';
   URL.revokeObjectURL = () => undefined;
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);

@@ -136,14 +136,18 @@ function mainThreadPng(canvas: HTMLCanvasElement): Promise<Blob> {
 // run once, or where there is no worker, the main thread's encoder run on the canvas.
 export async function warmUpEncoder(canvas: HTMLCanvasElement): Promise<void> {
   ready ??= probe();
-  if (await ready) return;
+  if (await ready) {
+    // Rasterised as an export's drawing is.
+    (await createImageBitmap(canvas)).close();
+    return;
+  }
   await mainThreadPng(canvas);
 }
 
 // The canvas's pixels as a PNG Blob; `onPixels` is told once the drawing is rasterised (the
-// worker's bitmap taken; on the main thread, with the PNG). Once the worker holds the pixels
-// the canvas is emptied (its 5x bitmap is the largest thing an export holds): a capture the
-// worker then fails is lost and rejects, and the next one is encoded on the main thread.
+// worker's bitmap taken; on the main thread, with the PNG), after which the canvas may be
+// drawn on again. A capture the worker fails once it holds the pixels rejects, and the next
+// one is encoded on the main thread.
 export async function encodePng(
   canvas: HTMLCanvasElement,
   onPixels: () => void = () => undefined,
@@ -159,8 +163,6 @@ export async function encodePng(
     }
     if (bitmap) {
       onPixels();
-      canvas.width = 0;
-      canvas.height = 0;
       return encoder.encode(bitmap).catch((error: unknown) => {
         noWorker(error);
         throw error;
