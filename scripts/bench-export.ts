@@ -101,6 +101,8 @@ type Export = {
   // drawing the canvas, painting it, encode, naming the file, writing it
   phases: number[];
   longTasks: number[];
+  // Long tasks the page saw since it loaded: none at all would mean the observer saw nothing.
+  seen: number;
   extra: number;
 };
 
@@ -172,11 +174,12 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
     floor,
     phases,
     longTasks,
+    seen: tasks.length,
     extra: peak - baseline,
   };
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`);
 const times = (value: number) => `${value.toFixed(2)}x`;
 // "median (min–max)" of a list of figures.
 const spread = (values: number[], unit: (value: number) => string) =>
@@ -230,13 +233,20 @@ function report(exports: Export[], bitmapBytes: number, size: { w: number; h: nu
     );
     if (count > 0) isMet = false;
   }
+  console.log(
+    `[bench] long tasks the page saw from its load to each visit's last export (any time): ` +
+      `${exports
+        .filter((_, i) => i % EXPORTS_PER_VISIT === EXPORTS_PER_VISIT - 1)
+        .map((e) => e.seen)
+        .join(', ')}`,
+  );
   const extra = Math.max(...exports.map((e) => e.extra));
   console.log(
     `[bench] peak extra memory ${mb(extra)}, raw bitmap ${mb(bitmapBytes)}: ` +
       `${times(extra / bitmapBytes)} (goal ≤ ${MEMORY_GOAL}x); each export ${spread(
         exports.map((e) => e.extra),
         mb,
-      )}`,
+      )}; in order, visit by visit: ${exports.map((e) => mb(e.extra).replace(' MB', '')).join(', ')} MB`,
   );
   console.log(`[bench] ${isMet ? 'within' : 'OVER'} the time and long-task goals`);
 }
