@@ -81,6 +81,44 @@ function floorMs(page: Page, name: string): Promise<number> {
   }, name);
 }
 
+// The same encode in a worker's OffscreenCanvas (convertToBlob), the canvas drawn before the
+// timer: what the export's own encoder costs on its own. Not the floor; printed beside it.
+const WORKER_FLOOR = `
+  self.onmessage = async (event) => {
+    const bitmap = event.data;
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    context.getImageData(0, 0, 1, 1);
+    const started = performance.now();
+    await canvas.convertToBlob({ type: 'image/png' });
+    self.postMessage(performance.now() - started);
+  };
+`;
+
+function workerEncodeMs(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    async ([fileName, source]) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('documents');
+      const file = await (await dir.getFileHandle(fileName)).getFile();
+      const bitmap = await createImageBitmap(file);
+      const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+      const worker = new Worker(url);
+      try {
+        return await new Promise<number>((resolve) => {
+          worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+          worker.postMessage(bitmap, [bitmap]);
+        });
+      } finally {
+        worker.terminate();
+        URL.revokeObjectURL(url);
+      }
+    },
+    [name, WORKER_FLOOR] as const,
+  );
+}
+
 // Every main-thread task over 50 ms, kept by the page from its start.
 const WATCH_LONG_TASKS = `
   window.__longTasks = [];
@@ -98,6 +136,7 @@ type Export = {
   took: number;
   fromTap: number;
   floor: number;
+  workerEncode: number;
   // drawing the canvas, painting it, encode, naming the file, writing it
   phases: number[];
   longTasks: number[];
@@ -161,6 +200,7 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
     .map(([, duration]) => duration);
   const phases = times.slice(1).map((time, i) => time - times[i]);
   const floor = await floorMs(page, download.suggestedFilename());
+  const workerEncode = await workerEncodeMs(page, download.suggestedFilename());
   await page
     .getByTestId('dialog-barrier')
     .last()
@@ -172,6 +212,7 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
     took: times[5] - times[0],
     fromTap: times[5] - tap,
     floor,
+    workerEncode,
     phases,
     longTasks,
     seen: tasks.length,
@@ -197,6 +238,13 @@ function report(exports: Export[], bitmapBytes: number, size: { w: number; h: nu
   console.log(
     `[bench] floor (canvas toBlob of the same pixels, drawn before the timer; encode only), ` +
       `all ${exports.length}: ${spread(floors, ms)}`,
+  );
+  console.log(
+    `[bench] beside it, the same encode in a worker (OffscreenCanvas convertToBlob, drawn ` +
+      `before the timer): ${spread(
+        exports.map((e) => e.workerEncode),
+        ms,
+      )}`,
   );
   let isMet = true;
   for (const [label, group] of [
