@@ -8,7 +8,8 @@
 // pixels, encode, file write: naming and writing), the main thread's long tasks (over 50 ms) while the progress
 // dialog shows, and the peak extra memory of the browser's processes against the raw 5x bitmap
 // (5W × 5H × 4 bytes).
-//   npm run bench:export            (E2E_REUSE_BUILD=1 reuses the last web build)
+//   npm run bench:export            (E2E_REUSE_BUILD=1 reuses the last web build;
+//                                    EXPORT_BENCH_CPU=4 slows the page's CPU four times)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +34,8 @@ const SAMPLE_MS = 5;
 const TIME_GOAL = 1.5;
 const MEMORY_GOAL = 3;
 const LONG_TASK_MS = 50;
+// EXPORT_BENCH_CPU=4: the page's CPU slowed down four times, as a slow phone's.
+const SLOWDOWN = Number(process.env.EXPORT_BENCH_CPU ?? 1);
 
 const sortedOf = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sortedOf(values)[Math.floor(values.length / 2)];
@@ -199,6 +202,14 @@ async function exportOnce(page: Page, cdp: CDPSession, first: boolean): Promise<
     .filter(([start, duration]) => start + duration > tap && start < times[5])
     .map(([, duration]) => duration);
   const phases = times.slice(1).map((time, i) => time - times[i]);
+  // Where each long task fell: from the tap, against the export's start.
+  for (const [start, duration] of tasks) {
+    if (start + duration <= tap || start >= times[5]) continue;
+    console.log(
+      `[bench]   a ${duration.toFixed(0)} ms task at ${(start - tap).toFixed(0)} ms from the tap ` +
+        `(the export started at ${(times[0] - tap).toFixed(0)} ms)`,
+    );
+  }
   const floor = await floorMs(page, download.suggestedFilename());
   const workerEncode = await workerEncodeMs(page, download.suggestedFilename());
   await page
@@ -233,7 +244,8 @@ function report(exports: Export[], bitmapBytes: number, size: { w: number; h: nu
   const floor = median(floors);
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(
-    `[bench] ${VISITS} visits × ${EXPORTS_PER_VISIT} exports at ${WIDTH} wide: ${size.w} × ${size.h} px`,
+    `[bench] ${VISITS} visits × ${EXPORTS_PER_VISIT} exports at ${WIDTH} wide: ${size.w} × ${size.h} px` +
+      (SLOWDOWN > 1 ? `, CPU slowed ${SLOWDOWN}x` : ''),
   );
   console.log(
     `[bench] floor (canvas toBlob of the same pixels, drawn before the timer; encode only), ` +
@@ -324,6 +336,10 @@ async function main(): Promise<void> {
       const browser = context.browser();
       if (!browser) throw new Error('No browser');
       const cdp = await browser.newBrowserCDPSession();
+      if (SLOWDOWN > 1) {
+        const pageCdp = await context.newCDPSession(page);
+        await pageCdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+      }
       const exports: Export[] = [];
       let size = { w: 0, h: 0 };
       for (let visit = 0; visit < VISITS; visit++) {

@@ -1,4 +1,4 @@
-import { drawToCanvas, recycleCanvas } from './capture_draw.web';
+import { drawToCanvas, prepareCanvas, recycleCanvas } from './capture_draw.web';
 import { encodePng, warmUpEncoder } from './png_encoder.web';
 import type { CaptureOptions, CaptureService, PngData } from './types';
 
@@ -22,6 +22,19 @@ function mark(name: 'capture-drawn' | 'capture-painted' | 'capture-encoded'): vo
   }
 }
 
+// Resolves in a task of its own: the drawing and its raster (taken by the encoder) are two
+// tasks, so neither holds the page long enough to stop the progress spinner on a slow phone.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 // The view drawn again at the pixel ratio from its laid-out boxes (sharp text, the browser's
 // own shaping of every script), encoded by the browser's own PNG encoder (in a worker where
 // the browser allows) and handed on as the Blob it gives.
@@ -37,6 +50,7 @@ export async function captureToPng(
   const canvas = await drawToCanvas(node, { pixelRatio, width, height });
   mark('capture-drawn');
   try {
+    await nextTask();
     const png = await encodePng(canvas, () => mark('capture-painted'));
     mark('capture-encoded');
     return png;
@@ -51,8 +65,12 @@ export async function captureToPng(
 export async function warmUpCapture(node: HTMLElement, options: CaptureOptions): Promise<void> {
   if (captured.has(node)) return;
   captured.add(node);
+  // Allocating the 5x canvas, drawing on it and its raster: three tasks.
+  prepareCanvas(options);
+  await nextTask();
   const canvas = await drawToCanvas(node, options);
   try {
+    await nextTask();
     await warmUpEncoder(canvas);
   } finally {
     recycleCanvas(canvas);

@@ -425,6 +425,25 @@ export function recycleCanvas(canvas: HTMLCanvasElement): void {
   spare = canvas;
 }
 
+// A canvas of the capture's size made and its pixels allocated ahead (the warm-up does this in
+// a task of its own, before its drawing), kept for the next capture.
+export function prepareCanvas({
+  pixelRatio,
+  width,
+  height,
+}: {
+  pixelRatio: number;
+  width: number;
+  height: number;
+}): void {
+  const canvas = canvasOf(Math.round(width * pixelRatio), Math.round(height * pixelRatio));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.save();
+  ctx.getImageData(0, 0, 1, 1);
+  recycleCanvas(canvas);
+}
+
 // The kept canvas let go (the capture surface left the screen).
 export function dropSpareCanvas(): void {
   if (spare) emptied(spare);
