@@ -33,6 +33,11 @@ test(`${ENGINE}: an image exported in the editor is downloaded and listed in My 
     await app.screenshot('editor');
     await app.click({ role: 'button', name: 'Download' });
     await bottomMessage(app, 'Image downloaded successfully!');
+    // Every engine encodes the export in the capture's worker, none on the page.
+    assert.deepEqual(
+      app.consoleLines.filter((line) => line.includes('PNG encoding')),
+      [],
+    );
     await closeBottomMessage(app);
     await back(app);
 

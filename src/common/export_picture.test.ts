@@ -121,3 +121,35 @@ test('an answer said to be over 20 MB is refused unread, with the picture messag
   );
   expect(downloadBlob).not.toHaveBeenCalled();
 });
+
+test('a rendered view is named while it renders; a failed render lets its name go', async () => {
+  const now = () => new Date(2026, 11, 20, 21, 5, 18);
+  const listed = jest.fn(async (_path: string) => {});
+  const delivery: PictureDelivery = { to: 'downloads', list: listed, message: 'Listed' };
+  let finish: (png: string) => void = () => {};
+  jest.mocked(captureToPng).mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+  );
+  const first = exportPicture({ view: {}, size: { width: 392, height: 250 } }, delivery, now);
+  const files =
+    jest.requireMock<ReturnType<typeof import('../test/fake_files').fakeFiles>>(
+      '../platform/files',
+    );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(captureToPng).toHaveBeenCalledTimes(1);
+  expect(files.fileExists).toHaveBeenCalledWith('/docs/img20261220_090518.png');
+  finish('iVBORw0KGgo=');
+  await first;
+
+  jest.mocked(captureToPng).mockRejectedValueOnce(new Error('not laid out'));
+  await exportPicture({ view: {}, size: { width: 392, height: 250 } }, delivery, now);
+  await exportPicture({ view: {}, size: { width: 392, height: 250 } }, delivery, now);
+  // Nothing is kept on this fake disk: each name is free again once its export ended.
+  expect(listed.mock.calls.map(([path]) => path)).toEqual([
+    '/docs/img20261220_090518.png',
+    '/docs/img20261220_090518.png',
+  ]);
+});

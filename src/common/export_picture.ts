@@ -14,9 +14,12 @@ import type { ShareViewAction, ShareViewKind } from './api';
 import { showBottomMessage } from './dialogs';
 import {
   renderViewToPng,
+  reservePngPath,
   writePngToDocuments,
+  writePngToReservedPath,
   type ExportSize,
   type PngData,
+  type ReservedPath,
 } from './image_export';
 import { PICTURE_EXTENSIONS } from './picture_check';
 import { updateShareViewCount } from './utils';
@@ -60,7 +63,8 @@ function mark(name: 'export-start' | 'export-end'): void {
   }
 }
 
-type FetchedPicture = { data: PngData; extension: string };
+// `name`: a rendered view's free name, found while it rendered.
+type FetchedPicture = { data: PngData; extension: string; name?: Promise<ReservedPath> };
 
 async function fetchPicture(url: string | undefined): Promise<FetchedPicture> {
   if (url === undefined) throw new Error('No picture to fetch');
@@ -72,15 +76,27 @@ async function fetchPicture(url: string | undefined): Promise<FetchedPicture> {
 
 // The PNG (or the fetched picture's bytes in base64, named after their own type), with the
 // step that names its failure.
-async function pictureData(source: PictureSource): Promise<FetchedPicture> {
+async function pictureData(
+  source: PictureSource,
+  now: (() => Date) | undefined,
+): Promise<FetchedPicture> {
   if ('url' in source) return step('picture', () => fetchPicture(source.url));
   return step('render', async () => {
     await source.whenReady?.();
     mark('export-start');
-    return {
-      data: await (source.render ?? renderViewToPng)(source.view, source.size),
-      extension: 'png',
-    };
+    // A failure to name it is the save step's, told when the write would start.
+    const name = reservePngPath(now);
+    name.catch(() => undefined);
+    try {
+      const data = await (source.render ?? renderViewToPng)(source.view, source.size);
+      return { data, extension: 'png', name };
+    } catch (error) {
+      void name.then(
+        ({ release }) => release(),
+        () => undefined,
+      );
+      throw error;
+    }
   });
 }
 
@@ -96,8 +112,10 @@ export async function exportPicture(
     delivery.endProgress?.();
   };
   try {
-    const { data, extension } = await pictureData(source);
-    const path = await step('save', () => writePngToDocuments(data, now, extension));
+    const { data, extension, name } = await pictureData(source, now);
+    const path = await step('save', async () =>
+      name ? writePngToReservedPath(await name, data) : writePngToDocuments(data, now, extension),
+    );
     mark('export-end');
     const gallery = step('gallery', () => saveToGallery(path));
     const tellGallery = copyToGalleryLater(gallery);

@@ -74,20 +74,49 @@ export function renderViewToPng(viewRef: unknown, size: ExportSize): Promise<Png
   return captureToPng(viewRef, { pixelRatio: EXPORT_PIXEL_RATIO, ...size });
 }
 
+// A User Timing mark read by the export benchmark: the name found, the write follows.
+function markNamed(): void {
+  try {
+    globalThis.performance?.mark?.('export-named');
+  } catch {
+    // Not every runtime keeps marks.
+  }
+}
+
+// A free name in the documents directory, held for one write: an export that knows its
+// file is a PNG finds the name while it renders. `release` lets it go unwritten.
+export type ReservedPath = { path: string; release: () => void };
+
+export async function reservePngPath(
+  now: () => Date = () => new Date(),
+  extension = 'png',
+): Promise<ReservedPath> {
+  const path = await reserveFreePath(documentsDirectory(), now(), extension);
+  return { path, release: () => reserved.delete(path) };
+}
+
+// Writes to the reserved name, which is let go either way; resolves to the path.
+export async function writePngToReservedPath(
+  { path, release }: ReservedPath,
+  png: PngData,
+): Promise<string> {
+  markNamed();
+  try {
+    await writePngFile(path, png);
+  } finally {
+    release();
+  }
+  log.debug(path);
+  return path;
+}
+
 // Writes under a free name in the documents directory; resolves to the path.
 export async function writePngToDocuments(
   png: PngData,
   now: () => Date = () => new Date(),
   extension = 'png',
 ): Promise<string> {
-  const path = await reserveFreePath(documentsDirectory(), now(), extension);
-  try {
-    await writePngFile(path, png);
-  } finally {
-    reserved.delete(path);
-  }
-  log.debug(path);
-  return path;
+  return writePngToReservedPath(await reservePngPath(now, extension), png);
 }
 
 // Renders first, then names and writes: a failed render leaves nothing behind.

@@ -1,4 +1,5 @@
-import { drawToCanvas } from './capture_draw.web';
+import { drawToCanvas, prepareCanvas, recycleCanvas } from './capture_draw.web';
+import { encodePng, warmUpEncoder } from './png_encoder.web';
 import type { CaptureOptions, CaptureService, PngData } from './types';
 
 function domNode(viewRef: unknown): HTMLElement {
@@ -13,7 +14,7 @@ function domNode(viewRef: unknown): HTMLElement {
 }
 
 // User Timing marks of the capture's steps, read by the export benchmark.
-function mark(name: 'capture-drawn' | 'capture-encoded'): void {
+function mark(name: 'capture-drawn' | 'capture-painted' | 'capture-encoded'): void {
   try {
     performance.mark(name);
   } catch {
@@ -21,18 +22,22 @@ function mark(name: 'capture-drawn' | 'capture-encoded'): void {
   }
 }
 
-function pngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (!blob || blob.type !== 'image/png') reject(new Error('The capture gave no PNG'));
-      else resolve(blob);
-    }, 'image/png');
+// Resolves in a task of its own: the drawing and its raster (taken by the encoder) are two
+// tasks, so neither holds the page long enough to stop the progress spinner on a slow phone.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
   });
 }
 
 // The view drawn again at the pixel ratio from its laid-out boxes (sharp text, the browser's
-// own shaping of every script), encoded by the browser's own PNG encoder and handed on as
-// the Blob it gives.
+// own shaping of every script), encoded by the browser's own PNG encoder (in a worker where
+// the browser allows) and handed on as the Blob it gives.
 // Views captured already: a warm-up that comes after the first export has nothing to do.
 const captured = new WeakSet<HTMLElement>();
 
@@ -45,28 +50,30 @@ export async function captureToPng(
   const canvas = await drawToCanvas(node, { pixelRatio, width, height });
   mark('capture-drawn');
   try {
-    const png = await pngBlob(canvas);
+    await nextTask();
+    const png = await encodePng(canvas, () => mark('capture-painted'));
     mark('capture-encoded');
     return png;
   } finally {
-    // The 5x bitmap is the largest thing the export holds: let it go at once.
-    canvas.width = 0;
-    canvas.height = 0;
+    recycleCanvas(canvas);
   }
 }
 
-// One capture drawn and encoded and thrown away while the view is idle on screen: the first
-// real export of the visit then finds the code compiled, the fonts shaped at the export's
-// size and the encoder ready, and costs what the later ones do.
+// One capture drawn and thrown away while the view is idle on screen, and the encoder's
+// worker started: the first real export of the visit then finds the code compiled, the fonts
+// shaped at the export's size and the encoder ready, and costs what the later ones do.
 export async function warmUpCapture(node: HTMLElement, options: CaptureOptions): Promise<void> {
   if (captured.has(node)) return;
   captured.add(node);
+  // Allocating the 5x canvas, drawing on it and its raster: three tasks.
+  prepareCanvas(options);
+  await nextTask();
   const canvas = await drawToCanvas(node, options);
   try {
-    await pngBlob(canvas);
+    await nextTask();
+    await warmUpEncoder(canvas);
   } finally {
-    canvas.width = 0;
-    canvas.height = 0;
+    recycleCanvas(canvas);
   }
 }
 

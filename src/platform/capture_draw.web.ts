@@ -391,24 +391,83 @@ function drawElement(drawing: Drawing, element: Element): void {
   ctx.restore();
 }
 
-// The node's box drawn onto a new canvas of width × pixelRatio by height × pixelRatio.
+// The last capture's canvas, kept for the next one while a capture surface is on screen: a
+// fresh 5x canvas costs its 18 MB allocated and cleared again (about as long as drawing it).
+let spare: HTMLCanvasElement | null = null;
+forgetOnReset(() => {
+  spare = null;
+});
+
+function canvasOf(width: number, height: number): HTMLCanvasElement {
+  const kept = spare;
+  spare = null;
+  if (kept && kept.width === width && kept.height === height) return kept;
+  if (kept) emptied(kept);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+function emptied(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
+// A capture's canvas handed back once its pixels are taken: kept for the next capture, its
+// drawing state undone (the drawing runs inside one save / restore) and its pixels cleared.
+export function recycleCanvas(canvas: HTMLCanvasElement): void {
+  const ctx = canvas.getContext('2d');
+  if (!ctx || canvas.width === 0) return;
+  ctx.restore();
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  if (spare && spare !== canvas) emptied(spare);
+  spare = canvas;
+}
+
+// A canvas of the capture's size made and its pixels allocated ahead (the warm-up does this in
+// a task of its own, before its drawing), kept for the next capture.
+export function prepareCanvas({
+  pixelRatio,
+  width,
+  height,
+}: {
+  pixelRatio: number;
+  width: number;
+  height: number;
+}): void {
+  const canvas = canvasOf(Math.round(width * pixelRatio), Math.round(height * pixelRatio));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.save();
+  ctx.getImageData(0, 0, 1, 1);
+  recycleCanvas(canvas);
+}
+
+// The kept canvas let go (the capture surface left the screen).
+export function dropSpareCanvas(): void {
+  if (spare) emptied(spare);
+  spare = null;
+}
+
+// The node's box drawn onto a clear canvas of width × pixelRatio by height × pixelRatio; hand
+// it back with recycleCanvas once its pixels are taken.
 export async function drawToCanvas(
   node: HTMLElement,
   { pixelRatio, width, height }: { pixelRatio: number; width: number; height: number },
 ): Promise<HTMLCanvasElement> {
   if (typeof document.fonts?.ready?.then === 'function') await document.fonts.ready;
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width * pixelRatio);
-  canvas.height = Math.round(height * pixelRatio);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('No canvas to draw the capture on');
-  ctx.scale(canvas.width / width, canvas.height / height);
-  // Smoothing stays at the canvas's default: 'high' makes the encode's raster of the 5x picture
-  // about twice as slow, and the picture comes out the same as the page's.
   // Decoded first, so the drawing itself is one synchronous pass over one layout.
   const urls = pictureUrls(node);
   const decoded = await Promise.all(urls.map(decodedPicture));
   const bitmaps = new Map(urls.map((url, i) => [url, decoded[i]]));
+  const canvas = canvasOf(Math.round(width * pixelRatio), Math.round(height * pixelRatio));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('No canvas to draw the capture on');
+  ctx.save();
+  ctx.scale(canvas.width / width, canvas.height / height);
+  // Smoothing stays at the canvas's default: 'high' makes the encode's raster of the 5x picture
+  // about twice as slow, and the picture comes out the same as the page's.
   const origin = node.getBoundingClientRect();
   const area = { left: 0, top: 0, width, height };
   ctx.beginPath();

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { warmUpCapture } from './capture.web';
-import { preparePictures } from './capture_draw.web';
+import { dropSpareCanvas, preparePictures } from './capture_draw.web';
 import type { CaptureSurfaceProps } from './types';
 import { log } from '../config/log';
 
@@ -67,6 +67,7 @@ export function CaptureSurface({
     return () => {
       element.removeEventListener('load', prepare, true);
       if (timer !== undefined) clearTimeout(timer);
+      dropSpareCanvas();
     };
   }, []);
   const surface = (
