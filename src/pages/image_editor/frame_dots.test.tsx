@@ -1,33 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ComponentRef, type Ref } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import type { View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { fakeReducedMotion } from '../../test/reduced_motion';
+import { carouselScrollTo, lastCarouselProps } from '../../test/watched_carousel';
 import { ImageCarouselSlider } from './image_carousel_slider';
 
-// The real carousel, with a ref that records where the dots ask it to turn.
-const mockScrollTo = jest.fn();
-jest.mock('react-native-reanimated-carousel', () => {
-  const actual = jest.requireActual('react-native-reanimated-carousel');
-  const Real = actual.Carousel;
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  function Watched({ ref, ...props }: { ref?: Ref<CarouselRef> }) {
-    useImperativeHandle(ref, () => ({
-      scrollTo: mockScrollTo,
-      next: jest.fn(),
-      prev: jest.fn(),
-      getCurrentIndex: () => 0,
-    }));
-    return <Real {...props} />;
-  }
-  return { ...actual, Carousel: jest.fn(Watched) };
-});
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../test/watched_carousel').watchedCarouselModule(),
+);
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('./picture_size', () => ({ measurePicture: jest.fn(() => new Promise(() => {})) }));
 
 beforeEach(() => {
-  mockScrollTo.mockClear();
+  carouselScrollTo.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -47,23 +33,17 @@ async function showComposer() {
 }
 
 const frameButton = (page: number) => screen.getByRole('button', { name: `Frame ${page} of 5` });
-
-// The carousel's own report of the page it settled on.
-async function settleOn(page: number) {
-  const calls = jest.mocked(Carousel).mock.calls;
-  const props = calls[calls.length - 1][0] as { onSnapToItem: (index: number) => void };
-  await act(async () => props.onSnapToItem(page));
-}
+const selectedFrames = () =>
+  [1, 2, 3, 4, 5].map((page) => frameButton(page).props.accessibilityState?.selected);
 
 test('five frame buttons, the current one selected; a tap turns the carousel to its page', async () => {
   await showComposer();
-  const isSelected = () =>
-    [1, 2, 3, 4, 5].map((page) => frameButton(page).props.accessibilityState?.selected);
-  expect(isSelected()).toEqual([true, false, false, false, false]);
+  expect(selectedFrames()).toEqual([true, false, false, false, false]);
   await fireEvent.press(frameButton(5));
-  expect(mockScrollTo).toHaveBeenCalledWith({ index: 4, animated: true });
-  await settleOn(4);
-  expect(isSelected()).toEqual([false, false, false, false, true]);
+  expect(carouselScrollTo).toHaveBeenCalledWith({ index: 4, animated: true });
+  // The carousel reports the page it settled on.
+  await act(async () => lastCarouselProps().onSnapToItem?.(4));
+  expect(selectedFrames()).toEqual([false, false, false, false, true]);
 });
 
 test('under reduced motion a frame button jumps to its page, and follows the setting', async () => {
@@ -71,10 +51,10 @@ test('under reduced motion a frame button jumps to its page, and follows the set
   try {
     await showComposer();
     await fireEvent.press(frameButton(3));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 2, animated: false });
+    expect(carouselScrollTo).toHaveBeenLastCalledWith({ index: 2, animated: false });
     await act(async () => motion.set(false));
     await fireEvent.press(frameButton(2));
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    expect(carouselScrollTo).toHaveBeenLastCalledWith({ index: 1, animated: true });
   } finally {
     motion.restore();
   }
