@@ -13,11 +13,17 @@ const STORED_USER = JSON.stringify({
 
 const DOTS = /^Banner (\d+) of (\d+)$/;
 
+// The page dot marked as the banner in view; with a name, that one only.
+const currentDot = (page: Page, name?: string) =>
+  page.locator(
+    `[data-testid="banner-dots"] [aria-current="true"]${name ? `[aria-label="${name}"]` : ''}`,
+  );
+
 // Waits out the splash and returns the number of intro banners the backend serves.
 async function reachIntroBanners(page: Page): Promise<number> {
-  const dots = page.getByLabel(DOTS);
-  await dots.waitFor({ timeout: 20_000 });
-  const label = (await dots.getAttribute('aria-label')) ?? '';
+  const dot = currentDot(page);
+  await dot.waitFor({ timeout: 20_000 });
+  const label = (await dot.getAttribute('aria-label')) ?? '';
   const match = DOTS.exec(label);
   assert.ok(match, `dots label: ${label}`);
   assert.equal(match[1], '1');
@@ -30,7 +36,7 @@ const home = (page: Page) => page.getByText('Personalised Images');
 async function nextToLast(page: Page, count: number): Promise<void> {
   for (let shown = 2; shown <= count; shown += 1) {
     await page.getByText('NEXT', { exact: true }).click();
-    await page.getByLabel(`Banner ${shown} of ${count}`).waitFor({ timeout: 5_000 });
+    await currentDot(page, `Banner ${shown} of ${count}`).waitFor({ timeout: 5_000 });
   }
   await page.getByText('.....', { exact: true }).waitFor();
   assert.equal(await page.getByText('SKIP', { exact: true }).count(), 0);
@@ -70,6 +76,23 @@ test('intro banners: NEXT through them leads a stored user home', async () => {
   }
 });
 
+test('intro banners: a page dot turns to its banner, by pointer and by keyboard', async () => {
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    const count = await reachIntroBanners(page);
+    await page.getByRole('button', { name: `Banner ${count} of ${count}` }).click();
+    await currentDot(page, `Banner ${count} of ${count}`).waitFor({ timeout: 5_000 });
+    await page.getByText('.....', { exact: true }).waitFor();
+    await page.getByRole('button', { name: `Banner 1 of ${count}` }).focus();
+    await page.keyboard.press('Enter');
+    await currentDot(page, `Banner 1 of ${count}`).waitFor({ timeout: 5_000 });
+    await page.getByText('SKIP', { exact: true }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('intro banners: SKIP without a stored user opens sign-in above them', async () => {
   const app = await launchApp();
   try {
@@ -80,7 +103,7 @@ test('intro banners: SKIP without a stored user opens sign-in above them', async
     // Going back returns to the banners below.
     await page.goBack();
     await page.getByText('SKIP', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.getByLabel(DOTS).waitFor();
+    await currentDot(page).waitFor();
   } finally {
     await app.close();
   }
