@@ -197,3 +197,32 @@ test('the bottom strip stands still under reduced motion and while hovered', asy
     await app.close();
   }
 });
+
+test('the bottom strip turns by its dots, by pointer and by keyboard, under reduced motion too', async () => {
+  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    await reachIntroBanners(page);
+    await skipToStrip(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const dots = page.getByTestId('bottom-banner-dots');
+    const count = await dots.getByRole('button').count();
+    assert.ok(count >= 2, `strip dots: ${count}`);
+    const current = () =>
+      dots.locator('[aria-current="true"]').getAttribute('aria-label', { timeout: 5_000 });
+    const first = await stripItemInView(page);
+    await dots.getByRole('button', { name: `Banner 2 of ${count}` }).click();
+    await dots.locator(`[aria-current="true"][aria-label="Banner 2 of ${count}"]`).waitFor();
+    assert.notEqual(await stripItemInView(page), first);
+    await screenshot(page, 'bottom-strip-dot-2');
+    await dots.getByRole('button', { name: `Banner 1 of ${count}` }).focus();
+    await page.keyboard.press('Enter');
+    await dots.locator(`[aria-current="true"][aria-label="Banner 1 of ${count}"]`).waitFor();
+    assert.equal(await stripItemInView(page), first);
+    // Reduced motion: it stays there.
+    await page.waitForTimeout(5_000);
+    assert.equal(await current(), `Banner 1 of ${count}`);
+  } finally {
+    await app.close();
+  }
+});
