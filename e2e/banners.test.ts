@@ -57,7 +57,7 @@ test('intro banners: NEXT to the last one, then on to sign-in without a stored u
     await page.getByText('NEXT', { exact: true }).click();
     await signIn(page).waitFor({ timeout: 10_000 });
     // Replaced, not stacked: the banners are gone.
-    assert.equal(await page.getByLabel(DOTS).count(), 0);
+    assert.equal(await page.getByTestId('banner-dots').count(), 0);
   } finally {
     await app.close();
   }
@@ -116,7 +116,7 @@ test('intro banners: SKIP leads a stored user home', async () => {
     await reachIntroBanners(page);
     await page.getByText('SKIP', { exact: true }).click();
     await home(page).waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByLabel(DOTS).count(), 0);
+    assert.equal(await page.getByTestId('banner-dots').count(), 0);
   } finally {
     await app.close();
   }
