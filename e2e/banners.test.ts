@@ -140,12 +140,23 @@ async function skipToStrip(page: Page): Promise<void> {
   await page.getByTestId('bottom-banner').waitFor({ timeout: 15_000 });
 }
 
-test('the bottom strip moves on every 4 seconds and wraps around', async () => {
+// A stored user past the intro banners, on home with its strip.
+async function openStrip() {
   const app = await launchApp({ localStorage: { login: STORED_USER } });
   try {
+    await reachIntroBanners(app.page);
+    await skipToStrip(app.page);
+    return app;
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+test('the bottom strip moves on every 4 seconds and wraps around', async () => {
+  const app = await openStrip();
+  try {
     const { page } = app;
-    await reachIntroBanners(page);
-    await skipToStrip(page);
     const changes: { at: number; item: string }[] = [];
     const hasWrapped = () =>
       changes.length > 2 && changes.slice(2).some((change) => change.item === changes[1].item);
@@ -165,11 +176,9 @@ test('the bottom strip moves on every 4 seconds and wraps around', async () => {
 });
 
 test('the bottom strip stands still under reduced motion and while hovered', async () => {
-  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  const app = await openStrip();
   try {
     const { page } = app;
-    await reachIntroBanners(page);
-    await skipToStrip(page);
     // Longer than one advance: a moving strip would have turned.
     const staysFor = async (why: string) => {
       const item = await stripItemInView(page);
@@ -199,11 +208,9 @@ test('the bottom strip stands still under reduced motion and while hovered', asy
 });
 
 test('the bottom strip turns by its dots, by pointer and by keyboard, under reduced motion too', async () => {
-  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  const app = await openStrip();
   try {
     const { page } = app;
-    await reachIntroBanners(page);
-    await skipToStrip(page);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const dots = page.getByTestId('bottom-banner-dots');
     const count = await dots.getByRole('button').count();
