@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { EasingFunctionFactory } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import { fakeFetch, holdRequests } from '../test/fake_fetch';
 import { carouselScrollTo, lastCarouselProps } from '../test/watched_carousel';
 import { fakeReducedMotion } from '../test/reduced_motion';
 import { jsonResponse } from '../test/envelope';
+import { restoreWindow, setWindowWidth } from '../test/window_width';
 
 // The real carousel, watched for whether it is told to move by itself and where to turn.
 jest.mock('react-native-reanimated-carousel', () =>
@@ -29,13 +29,6 @@ jest.mock('../platform/url_launcher', () => ({
 
 const fetchMock = fakeFetch();
 
-const initialWindow = Dimensions.get('window');
-
-function setWindowWidth(width: number) {
-  const window = { ...initialWindow, width };
-  Dimensions.set({ window, screen: window });
-}
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // A phone's strip, unless a test says otherwise.
@@ -44,7 +37,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.mocked(console.log).mockRestore();
-  await act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+  await restoreWindow();
 });
 
 async function showStrip() {

@@ -10,6 +10,7 @@ import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
 import { fakeReducedMotion } from '../../test/reduced_motion';
 import { carouselScrollTo, lastCarouselProps } from '../../test/watched_carousel';
+import { restoreWindow, setWindowWidth } from '../../test/window_width';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('../../test/watched_carousel').watchedCarouselModule(),
@@ -24,9 +25,14 @@ const fetchMock = fakeFetch();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A phone's carousel: one blog a page.
+  setWindowWidth(392);
 });
 
-afterEach(() => jest.mocked(console.log).mockRestore());
+afterEach(async () => {
+  jest.mocked(console.log).mockRestore();
+  await restoreWindow();
+});
 
 test.each([
   [0, []],

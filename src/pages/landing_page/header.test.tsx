@@ -1,25 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { openScreen } from '../../common/navigation';
 import { MenuController, MenuControllerContext } from '../../controllers/menu_controllers';
 import { RegistrationModel } from '../../models/registration_model';
 import { Header } from './header';
+import { restoreWindow, setWindowWidth } from '../../test/window_width';
 
 jest.mock('../../common/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 
-const initialWindow = Dimensions.get('window');
-
-function setWindowWidth(width: number) {
-  const window = { ...initialWindow, width };
-  Dimensions.set({ window, screen: window });
-}
-
 afterEach(async () => {
-  await act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+  await restoreWindow();
 });
 
 const user = RegistrationModel.read({ ItemList: [{ reg_id: '7', full_name: 'Asha Rao' }] });
