@@ -24,6 +24,7 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
     <Pressable
       style={[styles.card, { width }]}
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
       <NewsletterHeading record={record} title={title} compact={false} />

@@ -20,6 +20,7 @@ export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
     <Pressable
       style={styles.card}
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
       <NewsletterHeading record={record} title={title} compact />
