@@ -2,28 +2,27 @@ import { forgetOnReset } from './module_state';
 
 // One polite live region for the whole page. It is made before its first text is set (a region
 // that appears together with its text is not read), and it sits outside the dialog layer, so
-// a message is read whatever is open.
-const REGION_ID = 'orv-announcer';
+// a message is read whatever is open. It lives in a closed shadow root: the reader hears it,
+// but it is no second copy of the message for the page's own find-by-text (the message is
+// found once, where it is shown).
+const HOST_ID = 'orv-announcer';
 // Long enough for the reader to notice the emptied region, so the same text is read again.
 const SET_DELAY_MS = 100;
 
+let live: HTMLElement | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
 forgetOnReset(() => {
   if (pending !== undefined) clearTimeout(pending);
   pending = undefined;
 });
 
-function region(): HTMLElement | null {
-  if (typeof document === 'undefined' || document.body === null) return null;
-  const found = document.getElementById(REGION_ID);
-  if (found !== null) return found;
-  const made = document.createElement('div');
-  made.id = REGION_ID;
-  made.setAttribute('role', 'status');
-  made.setAttribute('aria-live', 'polite');
-  made.setAttribute('aria-atomic', 'true');
+function region(): HTMLElement | undefined {
+  if (typeof document === 'undefined' || document.body === null) return undefined;
+  if (live !== undefined && live.isConnected) return live;
+  const host = document.createElement('div');
+  host.id = HOST_ID;
   // Seen by the reader only.
-  Object.assign(made.style, {
+  Object.assign(host.style, {
     position: 'absolute',
     width: '1px',
     height: '1px',
@@ -34,17 +33,23 @@ function region(): HTMLElement | null {
     whiteSpace: 'nowrap',
     border: '0',
   });
-  document.body.appendChild(made);
+  const made = document.createElement('div');
+  made.setAttribute('role', 'status');
+  made.setAttribute('aria-live', 'polite');
+  made.setAttribute('aria-atomic', 'true');
+  host.attachShadow({ mode: 'closed' }).appendChild(made);
+  document.body.appendChild(host);
+  live = made;
   return made;
 }
 
 export function announce(text: string): void {
-  const live = region();
-  if (live === null) return;
-  live.textContent = '';
+  const target = region();
+  if (target === undefined) return;
+  target.textContent = '';
   if (pending !== undefined) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = undefined;
-    live.textContent = text;
+    target.textContent = text;
   }, SET_DELAY_MS);
 }
