@@ -1,7 +1,16 @@
-import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useFocusScope } from '../platform/focus_scope';
 import {
   closeDialog,
   getDialogs,
@@ -53,6 +62,10 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   // The layer covers the whole screen, under the system bars: its content keeps clear of them.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
+  // The top layer has the keyboard focus (Tab stays in the one modal, Escape is the modal's
+  // request to close); a layer under it takes none, and gets it back when the top one closes.
+  const content = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(content, { active: isTop });
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -65,6 +78,8 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
           testID="dialog-barrier"
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          // Escape does the same from the keyboard; a Tab stop covering the screen would not help.
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => close()}
         />
@@ -72,11 +87,16 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         <View testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
       )}
       {entry.placement === 'bottom' ? (
-        <BottomSheet inset={{ ...sides, paddingBottom: insets.bottom }} onDismiss={() => close()}>
+        <BottomSheet
+          ref={content}
+          inset={{ ...sides, paddingBottom: insets.bottom }}
+          onDismiss={() => close()}
+        >
           {entry.render(close)}
         </BottomSheet>
       ) : (
         <View
+          ref={content}
           testID="dialog-centre"
           style={[
             styles.center,
@@ -97,12 +117,13 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
 }
 
 type BottomSheetProps = {
+  ref: Ref<ComponentRef<typeof View>>;
   children: ReactNode;
   inset: { paddingBottom: number; paddingLeft: number; paddingRight: number };
   onDismiss: () => void;
 };
 
-function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
+function BottomSheet({ ref, children, inset, onDismiss }: BottomSheetProps) {
   // Closing only needs the entry's id, which never changes, so the first handler serves.
   const [offset] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -121,7 +142,12 @@ function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
   );
 
   return (
-    <View testID="bottom-sheet-frame" style={[styles.bottom, inset]} pointerEvents="box-none">
+    <View
+      ref={ref}
+      testID="bottom-sheet-frame"
+      style={[styles.bottom, inset]}
+      pointerEvents="box-none"
+    >
       <Animated.View
         testID="bottom-sheet"
         style={{ transform: [{ translateY: offset }] }}
