@@ -22,12 +22,17 @@ tester.run('touchable-name', rule, {
     '<Pressable accessibilityRole="button" onPress={f}><Text>{label}</Text></Pressable>',
     '<RN.TouchableOpacity accessibilityRole="button" onPress={f}>Send OTP</RN.TouchableOpacity>',
     // Kept out of the reader on purpose, or its props given by a caller.
-    '<Pressable accessible={false} onPress={hide}><Picture /></Pressable>',
+    '<Pressable accessible={false} tabIndex={-1} onPress={hide}><Picture /></Pressable>',
     '<Pressable {...props} />',
     // Not a touchable.
     '<View accessibilityRole="none"><Image /></View>',
   ],
   invalid: [
+    {
+      // Out of the reader, but still a Tab stop on the web.
+      code: '<Pressable accessible={false} onPress={hide}><Picture /></Pressable>',
+      errors: [{ messageId: 'noTabIndex' }],
+    },
     {
       code: '<Pressable onPress={f}><Icon /></Pressable>',
       errors: [{ messageId: 'noRole' }, { messageId: 'noName' }],

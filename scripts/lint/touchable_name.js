@@ -1,7 +1,8 @@
 // A touchable must tell a screen reader what it is and what it is called: a role
 // (`accessibilityRole` or `role`) and a name (`accessibilityLabel`, `aria-label`, a label it
 // points to, or a <Text> inside it). One left out of the reader on purpose says
-// `accessible={false}`; one whose props come from a spread is the spread's business.
+// `accessible={false}`, and `tabIndex={-1}` too: the web gives every Pressable a Tab stop
+// otherwise, a stop without a name. One whose props come from a spread is the spread's business.
 const TOUCHABLES = new Set([
   'Pressable',
   'TouchableOpacity',
@@ -73,6 +74,8 @@ module.exports = {
     schema: [],
     messages: {
       noRole: '{{name}} needs an accessibilityRole (or role) for the screen reader.',
+      noTabIndex:
+        '{{name}} with accessible={false} needs tabIndex={-1}: on the web it is a Tab stop without a name.',
       noName:
         '{{name}} needs a name for the screen reader: an accessibilityLabel, or a <Text> inside it.',
     },
@@ -85,7 +88,18 @@ module.exports = {
         if (name === undefined || !TOUCHABLES.has(name)) return;
         if (opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute')) return;
         const accessible = attribute(opening, ['accessible']);
-        if (accessible !== undefined && isFalse(accessible)) return;
+        if (accessible !== undefined && isFalse(accessible)) {
+          const tabIndex = attribute(opening, ['tabIndex']);
+          const value = tabIndex?.value;
+          const isMinusOne =
+            value?.type === 'JSXExpressionContainer' &&
+            value.expression.type === 'UnaryExpression' &&
+            value.expression.operator === '-' &&
+            value.expression.argument.value === 1;
+          if (!isMinusOne)
+            context.report({ node: opening, messageId: 'noTabIndex', data: { name } });
+          return;
+        }
         if (attribute(opening, ROLE_PROPS) === undefined) {
           context.report({ node: opening, messageId: 'noRole', data: { name } });
         }

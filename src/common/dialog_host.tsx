@@ -80,6 +80,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
           accessibilityLabel="Dismiss"
           // Escape does the same from the keyboard; a Tab stop covering the screen would not help.
           focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => close()}
         />
