@@ -11,6 +11,7 @@ import {
   bottomMessage,
   catchShares,
   closeBottomMessage,
+  currentFrame,
   openFirstImage,
   pngSize,
   storedPriya,
@@ -52,13 +53,13 @@ async function swipeTo(
   await drag(page, { x: band.x + band.width * 0.8, y: band.y + band.height / 2 }, -250, 0);
   await page.waitForFunction(
     (want) =>
-      document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') === want,
+      document
+        .querySelector('[data-testid="page-dots"] [aria-current="true"]')
+        ?.getAttribute('aria-label') === want,
     label,
     { timeout: 10_000 },
   );
 }
-
-const currentFrame = (page: Page) => page.getByTestId('page-dots').getAttribute('aria-label');
 
 async function bandColor(page: Page): Promise<string> {
   return page

@@ -155,9 +155,18 @@ export async function waitUntil(check: () => boolean, what: string, timeoutMs = 
   }
 }
 
+// The name of the frame dot marked current ("Frame 2 of 5"), read in the page.
+export const currentFrame = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () =>
+      document
+        .querySelector('[data-testid="page-dots"] [aria-current="true"]')
+        ?.getAttribute('aria-label') ?? null,
+  );
+
 // One swipe of the band carousel to the next page; it ends when the page dots say so.
 export async function nextFrame(page: Page): Promise<void> {
-  const before = await page.getByTestId('page-dots').getAttribute('aria-label');
+  const before = await currentFrame(page);
   const box = await page.getByTestId('frame-carousel').boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
@@ -167,7 +176,9 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.mouse.up();
   await page.waitForFunction(
     (was) =>
-      document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') !== was,
+      document
+        .querySelector('[data-testid="page-dots"] [aria-current="true"]')
+        ?.getAttribute('aria-label') !== was,
     before,
     { timeout: 10_000 },
   );

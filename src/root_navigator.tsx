@@ -10,6 +10,7 @@ import type { RootStackParamList, ScreenProps } from './common/routes';
 import { screens } from './pages/screens';
 import { SplashScreen } from './pages/splash_screen/splash_screen';
 import { stackDepthChanged, watchBrowserBack } from './platform/browser_history';
+import { useReducedMotion } from './platform/reduced_motion';
 import { hideStaticSplash } from './platform/static_splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -58,6 +59,8 @@ function onStateChange(): void {
 // `link` undefined: a plain start. Otherwise the link parameter for the home screen.
 export function RootNavigator({ link }: { link: string | undefined }) {
   useEffect(() => watchBrowserBack(popScreens, rootDepth), []);
+  // Screens slide in on the phones; not for those who asked for less motion.
+  const reducedMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -66,7 +69,10 @@ export function RootNavigator({ link }: { link: string | undefined }) {
       onReady={onStateChange}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={{ headerShown: false, animation: reducedMotion ? 'none' : 'default' }}
+      >
         <Stack.Screen
           name="/"
           component={FirstScreen}

@@ -15,6 +15,20 @@ export function engineOf(value: string | undefined): Engine {
 
 export const ENGINE = engineOf(process.env.E2E_ENGINE);
 
+// A key of the keyboard by its name, alone or with Shift held: 'Enter', 'Shift+Tab', '+'.
+export type KeyName =
+  | 'Enter'
+  | 'Escape'
+  | 'Tab'
+  | 'ArrowLeft'
+  | 'ArrowRight'
+  | 'ArrowUp'
+  | 'ArrowDown'
+  | 'Delete'
+  | '+'
+  | '-';
+export type KeyPress = KeyName | `Shift+${KeyName}`;
+
 export type Role = 'button' | 'heading' | 'link' | 'img' | 'textbox' | 'tab';
 
 // A text or a name: a string matches whole (spaces folded), a RegExp anywhere.
@@ -55,8 +69,8 @@ export interface EngineApp {
   fill(target: Target, text: string): Promise<void>;
   // The browser's back, as a phone's back button.
   goBack(): Promise<void>;
-  // A key of the keyboard by its name: 'Enter', 'Escape', 'Tab'.
-  press(key: 'Enter' | 'Escape' | 'Tab'): Promise<void>;
+  // A key of the keyboard by its name, to whatever has the focus.
+  press(key: KeyPress): Promise<void>;
   attribute(target: Target, name: string): Promise<string | null>;
   count(target: Target): Promise<number>;
   box(target: Target): Promise<Box>;

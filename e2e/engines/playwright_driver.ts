@@ -128,7 +128,12 @@ export async function openWithPlaywright(
         await page.goBack();
       },
       async press(key) {
-        await page.keyboard.press(key);
+        // Down and up by name: Playwright's own "A+B" parsing cannot name the "+" key.
+        const name = key.replace(/^Shift\+/, '');
+        if (name !== key) await page.keyboard.down('Shift');
+        await page.keyboard.down(name);
+        await page.keyboard.up(name);
+        if (name !== key) await page.keyboard.up('Shift');
       },
       attribute: (target, name) =>
         locateAll(page, target).first().getAttribute(name, { timeout: 15_000 }),

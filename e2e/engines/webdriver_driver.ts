@@ -15,6 +15,7 @@ import {
   describe,
   sendMatch,
   type EngineApp,
+  type KeyName,
   type OpenOptions,
   type SentMatch,
   type Target,
@@ -125,7 +126,18 @@ return { found, visible: found.filter(isVisible) };
 
 type Found = { found: WebElement[]; visible: WebElement[] };
 
-const KEYS = { Enter: Key.ENTER, Escape: Key.ESCAPE, Tab: Key.TAB } as const;
+const KEYS: Record<KeyName, string> = {
+  Enter: Key.ENTER,
+  Escape: Key.ESCAPE,
+  Tab: Key.TAB,
+  ArrowLeft: Key.ARROW_LEFT,
+  ArrowRight: Key.ARROW_RIGHT,
+  ArrowUp: Key.ARROW_UP,
+  ArrowDown: Key.ARROW_DOWN,
+  Delete: Key.DELETE,
+  '+': '+',
+  '-': '-',
+};
 
 const pause = (ms: number) => new Promise((resolvePromise) => setTimeout(resolvePromise, ms));
 
@@ -276,7 +288,10 @@ export async function openWithWebDriver(options: OpenOptions): Promise<EngineApp
         await driver.navigate().back();
       },
       async press(key) {
-        await driver.actions().sendKeys(KEYS[key]).perform();
+        const name = key.replace(/^Shift\+/, '') as KeyName;
+        const actions = driver.actions();
+        if (name === key) await actions.sendKeys(KEYS[name]).perform();
+        else await actions.keyDown(Key.SHIFT).sendKeys(KEYS[name]).keyUp(Key.SHIFT).perform();
       },
       async attribute(target, name) {
         const found = await waitFor(target, { state: 'attached' });

@@ -18,6 +18,7 @@ import {
   type CloseDialog,
   type DialogEntry,
 } from './dialog_store';
+import { useReducedMotion } from '../platform/reduced_motion';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 // A sheet dragged down this far, or flung down, closes.
@@ -29,6 +30,7 @@ const SHEET_CLOSE_VELOCITY = 0.7;
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const top = dialogs[dialogs.length - 1];
+  const reducedMotion = useReducedMotion();
 
   const onRequestClose = () => {
     if (top?.closesOnBack) closeDialog(top.id);
@@ -41,7 +43,7 @@ export function DialogHost() {
     <Modal
       visible={isOpen}
       transparent
-      animationType={isOpen ? 'fade' : 'none'}
+      animationType={isOpen && !reducedMotion ? 'fade' : 'none'}
       accessibilityLabel={top?.label ?? (top?.placement === 'bottom' ? 'Message' : 'Dialog')}
       statusBarTranslucent
       navigationBarTranslucent

@@ -16,6 +16,7 @@ import { Colors } from '../config/colors';
 import { IconButton } from './icon_button';
 import { pickerFieldName } from './picker_field_name';
 import { OutlinedFrame, OutlinedTextField } from './outlined_text_field';
+import { useReducedMotion } from '../platform/reduced_motion';
 
 export type SearchablePickerProps<T> = {
   label: string;
@@ -60,6 +61,7 @@ export function SearchablePicker<T>({
 }: SearchablePickerProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const reducedMotion = useReducedMotion();
 
   if (items === undefined) {
     return (
@@ -114,7 +116,7 @@ export function SearchablePicker<T>({
       <Modal
         visible={isOpen}
         transparent
-        animationType="slide"
+        animationType={reducedMotion ? 'none' : 'slide'}
         accessibilityLabel={title}
         onRequestClose={() => setIsOpen(false)}
       >

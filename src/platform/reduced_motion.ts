@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, type ViewStyle } from 'react-native';
 
 import { log } from '../config/log';
 
@@ -22,3 +22,6 @@ export function useReducedMotion(): boolean {
   }, []);
   return reduced;
 }
+
+// Only the web draws some moves (the side menu's slide) as CSS transitions.
+export const NO_TRANSITION: ViewStyle | undefined = undefined;

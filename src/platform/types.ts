@@ -215,3 +215,9 @@ export type AppReturnService = {
 export type NetworkEventsService = {
   onNetworkBack(listener: () => void): () => void;
 };
+
+// How a control says it is the chosen one of a set (a carousel's current page).
+export type SelectedStateProps = {
+  accessibilityState?: { selected: boolean };
+  'aria-current'?: 'true';
+};

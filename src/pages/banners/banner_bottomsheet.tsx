@@ -1,6 +1,8 @@
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../config/colors';
+import { PageDotButtons } from '../../controls/page_dot_buttons';
+import { useReducedMotion } from '../../platform/reduced_motion';
 import type { BannerModel } from '../../models/banner_model';
 import { leaveBanners, skipBanners } from './banner_exits';
 import type { PageControl } from './pager';
@@ -27,18 +29,19 @@ function SheetButton({ label, onPress }: { label: string; onPress: () => void })
   );
 }
 
-function PageDots({ count, currentIndex }: { count: number; currentIndex: number }) {
+type PageDotsProps = { count: number; currentIndex: number; onSelect: (index: number) => void };
+
+function PageDots({ count, currentIndex, onSelect }: PageDotsProps) {
   return (
-    <View
-      style={styles.dots}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Banner ${currentIndex + 1} of ${count}`}
-    >
-      {Array.from({ length: count }, (_unused, index) => (
-        <View key={index} style={index === currentIndex ? styles.dotCurrent : styles.dot} />
-      ))}
-    </View>
+    <PageDotButtons
+      testID="banner-dots"
+      count={count}
+      current={currentIndex}
+      noun="Banner"
+      onSelect={onSelect}
+      dotSpace={{ horizontal: 2, vertical: 0 }}
+      dotStyle={(isCurrent) => (isCurrent ? styles.dotCurrent : styles.dot)}
+    />
   );
 }
 
@@ -51,6 +54,7 @@ export function BannerBottomsheet({
 }: BannerBottomsheetProps) {
   const count = banners.itemList?.length ?? 0;
   const isLast = count === currentIndex + 1;
+  const reducedMotion = useReducedMotion();
 
   const onNext = () => {
     if (isLast) {
@@ -59,7 +63,10 @@ export function BannerBottomsheet({
     }
     log.debug(currentIndex);
     log.debug(count);
-    pageControl.animateToPage(currentIndex + 1, { duration: NEXT_PAGE_MS, easing: Easing.linear });
+    pageControl.animateToPage(currentIndex + 1, {
+      duration: reducedMotion ? 0 : NEXT_PAGE_MS,
+      easing: Easing.linear,
+    });
   };
 
   return (
@@ -71,7 +78,7 @@ export function BannerBottomsheet({
           <SheetButton label="SKIP" onPress={() => skipBanners(hasLogin)} />
         </View>
       )}
-      <PageDots count={count} currentIndex={currentIndex} />
+      <PageDots count={count} currentIndex={currentIndex} onSelect={pageControl.jumpToPage} />
       <View style={styles.next}>
         <SheetButton label="NEXT" onPress={onNext} />
       </View>
@@ -101,18 +108,15 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { backgroundColor: Colors.paleBlue },
   buttonLabel: { color: Colors.white, fontSize: 14, fontWeight: '600' },
-  dots: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 6,
     height: 6,
-    marginHorizontal: 2,
     borderRadius: 12,
     backgroundColor: Colors.lightGrey,
   },
   dotCurrent: {
     width: 10,
     height: 10,
-    marginHorizontal: 2,
     borderRadius: 12,
     backgroundColor: Colors.grey,
   },

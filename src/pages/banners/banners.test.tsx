@@ -9,6 +9,7 @@ import { NO_INTERNET_NOTICE } from '../../common/banner_list';
 import { Banners, CONTINUE_OFFLINE, FAREWELL_TEXT, OFFLINE_RETRY_MS } from './banners';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
+import { fakeReducedMotion } from '../../test/reduced_motion';
 
 jest.mock('../../common/navigation', () => ({
   replaceScreen: jest.fn(),
@@ -69,6 +70,15 @@ function shownPictures(): string[] {
 }
 const picture = (n: number) => `https://img.example.com/banner${n}.png`;
 
+// The name of the page dot marked as the current banner.
+function currentBanner(): string {
+  const current = screen
+    .getAllByRole('button', { name: /^Banner \d of \d$/ })
+    .filter((dot) => dot.props.accessibilityState?.selected);
+  expect(current).toHaveLength(1);
+  return current[0].props.accessibilityLabel as string;
+}
+
 async function pressNext() {
   await fireEvent.press(screen.getByText('NEXT'));
   await act(async () => {
@@ -87,16 +97,16 @@ describe('intro banners', () => {
       await showBanners(hasLogin);
       expect(fetchMock.mock.calls[0][0]).toMatch(/banner\/getlistmobile\/enb$/);
       expect(screen.getByText('SKIP')).toBeTruthy();
-      expect(screen.getByLabelText('Banner 1 of 3')).toBeTruthy();
+      expect(currentBanner()).toBe('Banner 1 of 3');
 
       await pressNext();
       expect(console.log).toHaveBeenCalledWith(0);
       expect(console.log).toHaveBeenLastCalledWith(3);
-      expect(screen.getByLabelText('Banner 2 of 3')).toBeTruthy();
+      expect(currentBanner()).toBe('Banner 2 of 3');
       expect(screen.getByText('SKIP')).toBeTruthy();
 
       await pressNext();
-      expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+      expect(currentBanner()).toBe('Banner 3 of 3');
       expect(screen.getByText('.....')).toBeTruthy();
       expect(screen.queryByText('SKIP')).toBeNull();
       // Every page change fetched the list again.
@@ -109,6 +119,47 @@ describe('intro banners', () => {
       expect(openScreen).not.toHaveBeenCalled();
     },
   );
+
+  test('a page dot shows its banner at once, without counting as a page change', async () => {
+    await showBanners(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Banner 3 of 3' }));
+    await act(async () => {});
+    expect(currentBanner()).toBe('Banner 3 of 3');
+    expect(shownPictures()).toEqual([picture(3), picture(3), picture(3)]);
+    // The scroll that follows lands on the chosen page: still the third banner.
+    await fireEvent.scroll(screen.getByTestId('banner-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * PAGE_WIDTH, y: 0 } },
+    });
+    await act(async () => {});
+    expect(currentBanner()).toBe('Banner 3 of 3');
+    await fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 3' }));
+    await act(async () => {});
+    await fireEvent.scroll(screen.getByTestId('banner-pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    await act(async () => {});
+    expect(currentBanner()).toBe('Banner 1 of 3');
+    expect(shownPictures()).toEqual([picture(1), picture(1), picture(1)]);
+    expect(screen.getByText('SKIP')).toBeTruthy();
+  });
+
+  test.each([
+    [false, 'Banner 1 of 3'],
+    [true, 'Banner 2 of 3'],
+  ])('50 ms after NEXT (reduced motion: %s) the dots say %p', async (reduced, shown) => {
+    const motion = fakeReducedMotion(reduced);
+    try {
+      jest.useFakeTimers();
+      await showBanners(false);
+      await fireEvent.press(screen.getByText('NEXT'));
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      expect(currentBanner()).toBe(shown);
+    } finally {
+      motion.restore();
+    }
+  });
 
   test('SKIP with a stored user replaces the banners by home', async () => {
     await showBanners(true);
@@ -132,14 +183,14 @@ describe('intro banners', () => {
       await act(async () => {});
     };
     await scrollTo(PAGE_WIDTH);
-    expect(screen.getByLabelText('Banner 2 of 3')).toBeTruthy();
+    expect(currentBanner()).toBe('Banner 2 of 3');
     await scrollTo(0);
-    expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+    expect(currentBanner()).toBe('Banner 3 of 3');
     expect(shownPictures()).toEqual([picture(3), picture(3), picture(3)]);
     // Past the last banner the last one stays in view and NEXT still leads on.
     await scrollTo(PAGE_WIDTH);
     expect(shownPictures()).toEqual([picture(3), picture(3), picture(3)]);
-    expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
+    expect(currentBanner()).toBe('Banner 3 of 3');
     await fireEvent.press(screen.getByText('NEXT'));
     expect(replaceScreen).toHaveBeenCalledWith('VerifyMobile');
   });
@@ -152,7 +203,7 @@ describe('intro banners', () => {
     });
     await act(async () => {});
     expect(console.log).toHaveBeenCalledWith('exc:', 'TypeError: Network request failed');
-    expect(screen.getByLabelText('Banner 2 of 3')).toBeTruthy();
+    expect(currentBanner()).toBe('Banner 2 of 3');
     expect(replaceScreen).not.toHaveBeenCalled();
   });
 

@@ -48,7 +48,11 @@ export function Banners({ hasLogin, kind }: ScreenProps<'Banners'>) {
   const hasLeft = useRef(false);
 
   const onPageChanged = useCallback(() => setCurrentIndex((index) => index + 1), []);
-  const { scrollRef, onScroll, pageControl, isPagingEnabled } = usePager(width, onPageChanged);
+  const { scrollRef, onScroll, pageControl, isPagingEnabled } = usePager(
+    width,
+    onPageChanged,
+    setCurrentIndex,
+  );
 
   useEffect(() => {
     Promise.resolve()

@@ -8,7 +8,12 @@ import { carouselPages } from './blog_carousel';
 import { blogSection } from './blog_listing_home';
 import { fakeFetch } from '../../test/fake_fetch';
 import { jsonResponse } from '../../test/envelope';
+import { fakeReducedMotion } from '../../test/reduced_motion';
+import { carouselScrollTo, lastCarouselProps } from '../../test/watched_carousel';
 
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../test/watched_carousel').watchedCarouselModule(),
+);
 jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/connection', () => ({ lookupHost: jest.fn() }));
 jest.mock('../../common/navigation', () => ({
@@ -45,6 +50,36 @@ test('the carousel starts on its first dot and "View All" opens the blog list pa
   expect(screen.queryByTestId('blog-dot-3')).toBeNull();
   await fireEvent.press(screen.getByText('View All'));
   expect(openScreen).toHaveBeenCalledWith('BlogListNew', { url: 'https://site.example/blogs' });
+});
+
+test.each([
+  ['', false, true],
+  ['under reduced motion ', true, false],
+])('%sthe blog buttons turn the carousel to their page', async (_case, reduced, animated) => {
+  const motion = fakeReducedMotion(reduced);
+  try {
+    const blogs = Array.from({ length: 6 }, (_, i) => blogJson({ blog_id: String(i) }));
+    fetchMock.mockResolvedValue(jsonResponse(listBody(blogs)));
+    await render(<HomeSection kind={blogSection} testID="blog-section" />);
+    await act(async () => {});
+    const names = screen
+      .getAllByRole('button', { name: /^Blog \d of \d$/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Blog 1 of 5',
+      'Blog 2 of 5',
+      'Blog 3 of 5',
+      'Blog 4 of 5',
+      'Blog 5 of 5',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Blog 4 of 5' }));
+    expect(carouselScrollTo).toHaveBeenLastCalledWith({ index: 3, animated });
+    await act(async () => lastCarouselProps().onSnapToItem?.(3));
+    expect(screen.getByRole('button', { name: 'Blog 4 of 5' })).toBeSelected();
+    expect(screen.getByTestId('blog-dot-3-current')).toBeTruthy();
+  } finally {
+    motion.restore();
+  }
 });
 
 test('a category cell opens its page; one without an icon shows the app icon', async () => {

@@ -1,11 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { api } from '../../common/api';
 import { openScreen } from '../../common/navigation';
 import type { SearchableSectionKind } from '../../controls/home_section';
 import type { BlogData, BlogModel } from '../../models/blog_model';
+import { useReducedMotion } from '../../platform/reduced_motion';
 import { CAROUSEL_HEIGHT, carouselPages, enlargedCentre } from './blog_carousel';
 import { BlogRowItemHome } from './blog_row_item_home';
 import { BlogSliderIndicator } from './blog_slider_indicator';
@@ -17,9 +18,16 @@ function BlogCarousel({ items }: { items: BlogData[] }) {
   const itemAnimation = useMemo(() => enlargedCentre(width), [width]);
   // A swipe ends over a card: its release must not open the card as a tap would.
   const isSwiping = useRef(false);
+  const carouselRef = useRef<CarouselRef>(null);
+  const reducedMotion = useReducedMotion();
+  const turnTo = useCallback(
+    (page: number) => carouselRef.current?.scrollTo({ index: page, animated: !reducedMotion }),
+    [reducedMotion],
+  );
   return (
     <View testID="blog-carousel">
       <Carousel<number>
+        ref={carouselRef}
         style={{ width, height: CAROUSEL_HEIGHT }}
         data={pages}
         defaultIndex={0}
@@ -42,7 +50,7 @@ function BlogCarousel({ items }: { items: BlogData[] }) {
           </View>
         )}
       />
-      <BlogSliderIndicator pages={pages} current={current} />
+      <BlogSliderIndicator pages={pages} current={current} onSelect={turnTo} />
     </View>
   );
 }

@@ -192,6 +192,72 @@ describe('CompanyLogo', () => {
     expect(rect('logo-box')).toMatchObject({ left: 30, top: 20, width: 90, height: 130 });
   });
 
+  it('without its handles: keys move it inside the area, resize it, and Delete asks first', async () => {
+    fakePictureSizes({ [OWN_LOGO]: { width: 500, height: 250 } });
+    const ref = await renderLogo(user);
+    await settle();
+    await act(() => ref.current?.hideHandles());
+    await fireEvent(screen.getByTestId('company-logo'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 387, height: 520 } },
+    });
+    const preventDefault = jest.fn();
+    const key = async (name: string, shiftKey = false) =>
+      fireEvent(screen.getByTestId('logo-box'), 'keyDown', {
+        nativeEvent: { key: name, shiftKey },
+        preventDefault,
+      });
+    await key('ArrowLeft');
+    await key('ArrowRight', true);
+    await key('ArrowDown');
+    expect(rect('logo-box')).toMatchObject({ left: 50, top: 10, width: 160, height: 110 });
+    expect(preventDefault).toHaveBeenCalledTimes(3);
+    for (let i = 0; i < 5; i += 1) await key('ArrowRight', true);
+    expect(rect('logo-box')).toMatchObject({ left: 227 });
+    await key('+');
+    expect(rect('logo-box')).toMatchObject({ width: 170 });
+    await key('-');
+    expect(rect('logo-box')).toMatchObject({ width: 160 });
+    await key('Tab');
+    expect(preventDefault).toHaveBeenCalledTimes(10);
+    // The handles stay hidden: nothing of them is exported.
+    expect(screen.queryByTestId('logo-move-area')).toBeNull();
+
+    await key('Delete');
+    expect(screen.getByText('Delete company logo?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.getByTestId('logo-box')).toBeTruthy();
+  });
+
+  it('offers the screen reader named actions that move, resize and remove it', async () => {
+    fakePictureSizes({ [OWN_LOGO]: { width: 500, height: 250 } });
+    await renderLogo(user);
+    await settle();
+    const logo = screen.getByTestId('logo-box');
+    expect(logo.props.accessibilityLabel).toBe('Company logo box');
+    expect(logo.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      'Move left',
+      'Move right',
+      'Move up',
+      'Move down',
+      'Make larger',
+      'Make smaller',
+      'Remove logo',
+    ]);
+    const perform = async (actionName: string) =>
+      fireEvent(screen.getByTestId('logo-box'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    await perform('moveDown');
+    await perform('moveRight');
+    await perform('grow');
+    expect(rect('logo-box')).toMatchObject({ left: 10, top: 10, width: 170 });
+    await perform('remove');
+    await fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.queryByTestId('logo-box')).toBeNull();
+  });
+
   it('holds an export back until the logo is drawn, or given up', async () => {
     fakePictureSizes({ [OWN_LOGO]: { width: 500, height: 250 }, [DEFAULT_LOGO]: 'fails' });
     const readiness = new PictureReadiness();

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { showConfirmationDialog } from '../../common/dialogs';
 import { useAnswer } from '../../common/use_answer';
@@ -40,6 +40,11 @@ export function CompanyLogo({ user, ref }: Props) {
   const [isRemoved, setIsRemoved] = useState(false);
   const [showsHandles] = useState(dragHandleVisible);
   const widget = useRef<ResizebleWidgetHandle>(null);
+  const [area, setArea] = useState<Size | null>(null);
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  }, []);
 
   useImperativeHandle(ref, () => ({ hideHandles: () => widget.current?.hideHandles() }), []);
 
@@ -86,7 +91,12 @@ export function CompanyLogo({ user, ref }: Props) {
 
   if (isRemoved || phase.name === 'gone') return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="company-logo">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="company-logo"
+      onLayout={onAreaLayout}
+    >
       {phase.name === 'measuring' ? (
         <ActivityIndicator
           testID="company-logo-progress"
@@ -101,6 +111,7 @@ export function CompanyLogo({ user, ref }: Props) {
           picture={phase.picture}
           showsHandles={showsHandles}
           onRemove={remove}
+          area={area}
           onPictureLoad={tracked.onLoad}
           onPictureError={onPictureError}
         />

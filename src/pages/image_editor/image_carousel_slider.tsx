@@ -10,10 +10,11 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CaptureSurface } from '../../common/image_export';
 import { getPermission } from '../../common/utils';
+import { useReducedMotion } from '../../platform/reduced_motion';
 import { isPressInside } from '../../platform/touch_target';
 import type { ItemList } from '../../models/registration_model';
 import { DEFAULT_BAND_COLOR, DEFAULT_TEXT_COLOR, parseColorText } from './band_colors';
@@ -90,6 +91,8 @@ export function ImageCarouselSlider({
   const [readiness] = useState(() => new PictureReadiness());
   const logoRef = useRef<CompanyLogoHandle>(null);
   const logoAreaRef = useRef<ComponentRef<typeof View>>(null);
+  const carouselRef = useRef<CarouselRef>(null);
+  const reducedMotion = useReducedMotion();
   const colors = useRef({ bandColor, textColor });
   useEffect(() => {
     colors.current = { bandColor, textColor };
@@ -144,6 +147,12 @@ export function ImageCarouselSlider({
   const height = captureAreaHeight(width, withDisclaimer);
   const pictureHeight = height - DISCLAIMER_HEIGHT;
 
+  // The dots' way to a page: a turn, or a jump for those who asked for less motion.
+  const turnTo = useCallback(
+    (page: number) => carouselRef.current?.scrollTo({ index: page, animated: !reducedMotion }),
+    [reducedMotion],
+  );
+
   const itemAnimation = useCallback(
     (value: number) => {
       'worklet';
@@ -183,6 +192,7 @@ export function ImageCarouselSlider({
               <CataloguePicture uri={imgPath} width={width} height={pictureHeight} />
               <View style={[styles.band, { top: pictureHeight - BAND_HEIGHT, width }]}>
                 <Carousel<number>
+                  ref={carouselRef}
                   testID="frame-carousel"
                   style={{ width, height: BAND_HEIGHT }}
                   data={[...FRAME_PAGES]}
@@ -215,7 +225,7 @@ export function ImageCarouselSlider({
           </CaptureSurface>
         </ShownScaleContext.Provider>
       </PictureReadinessContext.Provider>
-      <PageDots count={FRAME_PAGES.length} current={currentPage} />
+      <PageDots count={FRAME_PAGES.length} current={currentPage} onSelect={turnTo} />
     </Pressable>
   );
 }

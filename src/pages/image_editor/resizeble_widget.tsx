@@ -1,6 +1,19 @@
 import { Image } from 'expo-image';
-import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { argbToRgba } from '../../common/argb';
@@ -13,6 +26,14 @@ import {
   pictureRect,
   type Size,
 } from './logo_geometry';
+import {
+  applyLogoMove,
+  LOGO_ACTIONS,
+  logoActionCommand,
+  logoKeyCommand,
+  type LogoCommand,
+  type PressedKey,
+} from './logo_keys';
 import { ManipulatingBall } from './manipulating_ball';
 import { log } from '../../config/log';
 
@@ -23,6 +44,8 @@ type Props = {
   picture: Size;
   showsHandles: boolean;
   onRemove: () => void;
+  // The overlay area's size once laid out: the keys keep the box inside it.
+  area?: Size | null;
   onPictureLoad?: () => void;
   onPictureError?: () => void;
   ref?: Ref<ResizebleWidgetHandle>;
@@ -41,12 +64,17 @@ export function ResizebleWidget({
   picture,
   showsHandles: initiallyShown,
   onRemove,
+  area = null,
   onPictureLoad,
   onPictureError,
   ref,
 }: Props) {
   const [box, setBox] = useState(() => initialLogoBox(picture));
   const [showsHandles, setShowsHandles] = useState(initiallyShown);
+  const areaRef = useRef(area);
+  useEffect(() => {
+    areaRef.current = area;
+  }, [area]);
 
   useImperativeHandle(ref, () => ({ hideHandles: () => setShowsHandles(false) }), []);
 
@@ -64,6 +92,31 @@ export function ResizebleWidget({
     (_dx: number, dy: number) => setBox((b) => dragBottomEdge(b, dy)),
     [],
   );
+  // The second way to every handle: keys while the box has focus, the screen reader's actions.
+  const run = useCallback(
+    (command: LogoCommand) => {
+      if (command.kind === 'remove') onRemove();
+      else setBox((b) => applyLogoMove(b, command, areaRef.current));
+    },
+    [onRemove],
+  );
+  const onKeyDown = useCallback(
+    (event: NativeSyntheticEvent<PressedKey>) => {
+      const command = logoKeyCommand(event.nativeEvent);
+      if (command === null) return;
+      // The arrows would scroll the page as well.
+      event.preventDefault();
+      run(command);
+    },
+    [run],
+  );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const command = logoActionCommand(event.nativeEvent.actionName);
+      if (command !== null) run(command);
+    },
+    [run],
+  );
   const ignoreDrag = useCallback(() => undefined, []);
   const ignoreEnd = useCallback(() => undefined, []);
 
@@ -74,6 +127,13 @@ export function ResizebleWidget({
       <GestureDetector gesture={tap}>
         <View
           testID="logo-box"
+          focusable
+          accessible
+          role="group"
+          accessibilityLabel="Company logo box"
+          accessibilityActions={LOGO_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          onKeyDown={onKeyDown}
           style={[
             styles.box,
             { left: box.left, top: box.top, width: box.width, height: box.height },

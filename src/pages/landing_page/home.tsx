@@ -21,6 +21,7 @@ import { OfflineNotice, useRefetchWhenBack } from '../../controls/offline_notice
 import { makePageScroll, PageScrollContext, type PageScroll } from '../../controls/page_scroll';
 import { SizeConfig } from '../../controls/size_config';
 import { BannerModel } from '../../models/banner_model';
+import { NO_TRANSITION, useReducedMotion } from '../../platform/reduced_motion';
 import { setStatusBarDark } from '../../platform/system_bars';
 import { lookupStoreVersion } from '../../platform/version_info';
 import { BottomBanner } from '../../controls/bottom_banner';
@@ -43,6 +44,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
   const [menu] = useState(() => new MenuController());
   // Drawn edge to edge: the page keeps clear of the status bar, the strip of the navigation bar.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const reducedMotion = useReducedMotion();
   const isMenuOpen = useSyncExternalStore(menu.subscribe, menu.getSnapshot, menu.getSnapshot);
   const { user, isReported } = useMemberInfoFromSession(link);
   const [refreshKey, setRefreshKey] = useState(0);
@@ -100,6 +102,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
           onOpen={() => menu.setOpen(true)}
           onClose={() => menu.setOpen(false)}
           drawerPosition="left"
+          drawerStyle={reducedMotion ? NO_TRANSITION : undefined}
           renderDrawerContent={() => <SideMenu user={user} />}
         >
           <View style={styles.page}>

@@ -1,0 +1,5 @@
+import type { SelectedStateProps } from './types';
+
+export function selectedStateProps(isSelected: boolean): SelectedStateProps {
+  return { accessibilityState: { selected: isSelected } };
+}
