@@ -7,8 +7,11 @@ export type FocusScopeOptions = {
   active: boolean;
   // Escape, while the scope is open (a dialog that can be cancelled).
   onEscape?: () => void;
-  // Tab and Shift+Tab go round inside (a panel that is not a modal of its own).
+  // Tab and Shift+Tab go round inside.
   trapTab?: boolean;
+  // A dialog layer: it closes by going away (the focus goes back then), and is inactive only
+  // while another layer covers it. A panel closes by turning inactive.
+  closesByUnmount?: boolean;
 };
 
 // Phones move the reader's focus themselves, and hide closed panels through

@@ -20,9 +20,14 @@ function tabbables(root: HTMLElement): HTMLElement[] {
 // What takes focus when a scope opens: its first control, else its first drawn child (a
 // message without buttons), made focusable for the purpose.
 function focusInto(root: HTMLElement): void {
-  const first = tabbables(root)[0] ?? (root.firstElementChild as HTMLElement | null) ?? root;
-  if (!first.hasAttribute('tabindex') && tabbables(root).length === 0) first.tabIndex = -1;
-  first.focus({ preventScroll: true });
+  const first = tabbables(root)[0];
+  if (first !== undefined) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  const drawn = root.firstElementChild instanceof HTMLElement ? root.firstElementChild : root;
+  if (!drawn.hasAttribute('tabindex')) drawn.tabIndex = -1;
+  drawn.focus({ preventScroll: true });
 }
 
 function nodeOf(ref: RefObject<ComponentRef<typeof View> | null>): HTMLElement | null {
@@ -30,18 +35,50 @@ function nodeOf(ref: RefObject<ComponentRef<typeof View> | null>): HTMLElement |
   return node instanceof HTMLElement ? node : null;
 }
 
-// A dialog, sheet or side panel for the keyboard: closed, it is inert (no focus, not read);
-// opened, it takes the focus, keeps Tab inside if asked, answers Escape, and gives the focus
+// Back to the opener, unless the user has put the focus somewhere else meanwhile. After the
+// current work: a modal closing in the same turn would otherwise pull the focus back to itself.
+function giveBack(opener: HTMLElement | null, root: HTMLElement): void {
+  if (opener === null) return;
+  setTimeout(() => {
+    const now = document.activeElement;
+    const isFocusLeftInside = now === null || now === document.body || root.contains(now);
+    if (opener.isConnected && isFocusLeftInside) opener.focus({ preventScroll: true });
+  }, 0);
+}
+
+function onTab(root: HTMLElement, event: KeyboardEvent): void {
+  const inside = tabbables(root);
+  if (inside.length === 0) return;
+  const index = inside.indexOf(document.activeElement as HTMLElement);
+  const isOut = index === -1;
+  const next = event.shiftKey
+    ? isOut || index === 0
+      ? inside[inside.length - 1]
+      : undefined
+    : isOut || index === inside.length - 1
+      ? inside[0]
+      : undefined;
+  if (next !== undefined) {
+    event.preventDefault();
+    next.focus();
+  }
+}
+
+// A dialog, sheet or side panel for the keyboard: inactive, it is inert (no focus, not read);
+// active, it takes the focus, keeps Tab inside if asked, answers Escape, and gives the focus
 // back to what opened it when it closes.
 export function useFocusScope(
   ref: RefObject<ComponentRef<typeof View> | null>,
   options: FocusScopeOptions,
 ): void {
-  const { active, trapTab = false } = options;
+  const { active, trapTab = false, closesByUnmount = false } = options;
   const onEscape = useRef(options.onEscape);
   useEffect(() => {
     onEscape.current = options.onEscape;
   });
+  // What had the focus when the scope first opened.
+  const opener = useRef<HTMLElement | null>(null);
+  const hasOpened = useRef(false);
 
   useEffect(() => {
     const root = nodeOf(ref);
@@ -51,41 +88,34 @@ export function useFocusScope(
       return;
     }
     root.removeAttribute('inert');
-    const before = document.activeElement;
-    const opener = before instanceof HTMLElement && !root.contains(before) ? before : null;
-    focusInto(root);
+    // A layer uncovered again gets its focus back from the one that closed above it.
+    if (!closesByUnmount || !hasOpened.current) {
+      const before = document.activeElement;
+      opener.current = before instanceof HTMLElement && !root.contains(before) ? before : null;
+      focusInto(root);
+    }
+    hasOpened.current = true;
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && onEscape.current !== undefined) {
         event.preventDefault();
         onEscape.current();
-        return;
-      }
-      if (event.key !== 'Tab' || !trapTab) return;
-      const inside = tabbables(root);
-      if (inside.length === 0) return;
-      const index = inside.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey
-        ? index <= 0
-          ? inside[inside.length - 1]
-          : undefined
-        : index === -1 || index === inside.length - 1
-          ? inside[0]
-          : undefined;
-      if (next !== undefined) {
-        event.preventDefault();
-        next.focus();
+      } else if (event.key === 'Tab' && trapTab) {
+        onTab(root, event);
       }
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      // Back to the opener, unless the user has put the focus somewhere else meanwhile.
-      const now = document.activeElement;
-      const isFocusLeftInside = now === null || now === document.body || root.contains(now);
-      if (opener !== null && opener.isConnected && isFocusLeftInside) {
-        opener.focus({ preventScroll: true });
-      }
+      if (!closesByUnmount) giveBack(opener.current, root);
     };
-  }, [ref, active, trapTab]);
+  }, [ref, active, trapTab, closesByUnmount]);
+
+  useEffect(() => {
+    if (!closesByUnmount) return;
+    const root = nodeOf(ref);
+    return () => {
+      if (root !== null) giveBack(opener.current, root);
+    };
+  }, [ref, closesByUnmount]);
 }
