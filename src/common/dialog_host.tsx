@@ -64,10 +64,15 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   // The layer covers the whole screen, under the system bars: its content keeps clear of them.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
-  // The top layer has the keyboard focus (Tab goes round inside it, Escape is the modal's
-  // request to close); a layer under it takes none, and gets it back when the top one closes.
+  // The top layer has the keyboard focus (Tab goes round inside it, Escape closes it as back
+  // does); a layer under it takes none, and gets it back when the top one closes.
   const content = useRef<ComponentRef<typeof View>>(null);
-  useFocusScope(content, { active: isTop, trapTab: true, closesByUnmount: true });
+  useFocusScope(content, {
+    active: isTop,
+    trapTab: true,
+    closesByUnmount: true,
+    onEscape: entry.closesOnBack ? () => close() : undefined,
+  });
   return (
     <View
       style={StyleSheet.absoluteFill}

@@ -35,15 +35,29 @@ function nodeOf(ref: RefObject<ComponentRef<typeof View> | null>): HTMLElement |
   return node instanceof HTMLElement ? node : null;
 }
 
+// The opener a closing scope is giving the focus back to: a scope that opens meanwhile (a
+// message right after the progress it replaces) has found the focus nowhere, and takes it.
+let handedBack: HTMLElement | null = null;
+
 // Back to the opener, unless the user has put the focus somewhere else meanwhile. After the
 // current work: a modal closing in the same turn would otherwise pull the focus back to itself.
 function giveBack(opener: HTMLElement | null, root: HTMLElement): void {
   if (opener === null) return;
+  handedBack = opener;
   setTimeout(() => {
+    if (handedBack === opener) handedBack = null;
     const now = document.activeElement;
     const isFocusLeftInside = now === null || now === document.body || root.contains(now);
     if (opener.isConnected && isFocusLeftInside) opener.focus({ preventScroll: true });
   }, 0);
+}
+
+function openerFor(root: HTMLElement): HTMLElement | null {
+  const before = document.activeElement;
+  if (before instanceof HTMLElement && before !== document.body && !root.contains(before)) {
+    return before;
+  }
+  return handedBack?.isConnected === true ? handedBack : null;
 }
 
 function onTab(root: HTMLElement, event: KeyboardEvent): void {
@@ -90,23 +104,28 @@ export function useFocusScope(
     root.removeAttribute('inert');
     // A layer uncovered again gets its focus back from the one that closed above it.
     if (!closesByUnmount || !hasOpened.current) {
-      const before = document.activeElement;
-      opener.current = before instanceof HTMLElement && !root.contains(before) ? before : null;
+      opener.current = openerFor(root);
       focusInto(root);
     }
     hasOpened.current = true;
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && onEscape.current !== undefined) {
-        event.preventDefault();
-        onEscape.current();
-      } else if (event.key === 'Tab' && trapTab) {
-        onTab(root, event);
-      }
+      if (event.key === 'Tab' && trapTab) onTab(root, event);
+    };
+    // On the key's release, as the browser's modal layer does, and before it (this listens while
+    // the event comes down): it would also close the layer below, or ignore a key pressed while
+    // its fade-in runs.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || onEscape.current === undefined) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onEscape.current();
     };
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keyup', onKeyUp, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('keyup', onKeyUp, true);
       if (!closesByUnmount) giveBack(opener.current, root);
     };
   }, [ref, active, trapTab, closesByUnmount]);
