@@ -10,9 +10,22 @@ import { openApp } from './open_app';
 const NUMBER = '9123456780';
 const OTP = '1234';
 const HOME = { text: 'Personalised Images' } as const;
+const STORED = JSON.stringify({
+  Result: '',
+  Code: '1',
+  ItemList: [{ reg_id: '2', full_name: 'Rahul Verma', mob_no: NUMBER }],
+});
 
 // What has the focus, and how its ring is drawn.
-type Stop = { name: string; role: string; ring: 'two-tone' | 'field' | 'none'; inView: boolean };
+type Stop = {
+  name: string;
+  role: string;
+  ring: 'two-tone' | 'field' | 'none' | 'window unfocused';
+  inView: boolean;
+  // Firefox gives a scrolling area a Tab stop of its own, for scrolling it with the arrows.
+  isScroller: boolean;
+  look: string;
+};
 
 function focusedStop(app: EngineApp): Promise<Stop | null> {
   return app.evaluate(() => {
@@ -35,13 +48,28 @@ function focusedStop(app: EngineApp): Promise<Stop | null> {
       node = node.parentElement;
     }
     const box = element.getBoundingClientRect();
+    // (No helper functions in here: the page gets this function's text alone.)
+    const isScroller =
+      (['auto', 'scroll'].includes(style.overflowY) &&
+        element.scrollHeight > element.clientHeight) ||
+      (['auto', 'scroll'].includes(style.overflowX) && element.scrollWidth > element.clientWidth);
     return {
+      isScroller,
       // An icon's glyph (a private-use character) is no part of the name.
       name: (element.getAttribute('aria-label') ?? element.textContent ?? '')
         .replace(/[\uE000-\uF8FF]/g, '')
         .trim(),
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      ring: isTwoTone ? 'two-tone' : isField && thick ? 'field' : 'none',
+      // No ring can show while the window itself has no focus: Firefox's download takes it (the
+      // page keeps its own focus and its keys here).
+      ring: isTwoTone
+        ? 'two-tone'
+        : isField && thick
+          ? 'field'
+          : document.hasFocus()
+            ? 'none'
+            : 'window unfocused',
+      look: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} / ${style.boxShadow} / ${element.matches(':focus-visible')}`,
       inView:
         box.width > 0 &&
         box.bottom > 0 &&
@@ -67,8 +95,12 @@ async function tabTo(
     await app.press(key);
     const stop = await focusedStop(app);
     if (stop === null) continue; // the page's end, before the browser wraps round
+    if (stop.isScroller) {
+      assert.notEqual(stop.ring, 'none', `a scrolling area shows no focus ring`);
+      continue;
+    }
     assert.notEqual(stop.name, '', `a ${stop.role} without a name after ${passed.join(' > ')}`);
-    assert.notEqual(stop.ring, 'none', `"${stop.name}" shows no focus ring`);
+    assert.notEqual(stop.ring, 'none', `"${stop.name}" shows no focus ring: ${stop.look}`);
     assert.ok(stop.inView, `"${stop.name}" has the focus out of sight after ${passed.join(' > ')}`);
     passed.push(stop.name);
     if (matches(stop.name, want)) return passed;
@@ -209,8 +241,17 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
     await focusIs(app, 'Color');
     assert.notEqual(await bandColour(app), before, 'the band took the new colour');
 
+    // Back out of the editor, and in again for the download: the road's last step, since in
+    // Firefox a download leaves the window without focus and the keys after it unheard.
+    await tabTo(app, 'Back', { key: 'Shift+Tab', max: 20 });
+    await app.press('Enter');
+    await app.waitFor(HOME);
+    await tabTo(app, firstPicture, { max: 60 });
+    await app.press('Enter');
+    await app.waitFor({ testId: 'capture-area' });
+
     // The download, its message closed by Escape, the focus back on "Download".
-    await tabTo(app, 'Download', { max: 2 });
+    await tabTo(app, 'Download', { max: 20 });
     await app.press('Enter');
     await app.waitFor(
       { text: 'Image downloaded successfully!', within: 'bottom-message' },
@@ -219,16 +260,6 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
     await app.press('Escape');
     await app.waitFor({ testId: 'bottom-message' }, { state: 'hidden' });
     await focusIs(app, 'Download');
-
-    // Share: this browser has no share sheet, so the picture downloads and a toast says so.
-    await tabTo(app, 'Share', { max: 3 });
-    await app.press('Enter');
-    await app.waitFor({ text: /^Image saved to your downloads/ }, { timeout: 30_000 });
-    await app.screenshot('keyboard-editor');
-
-    await tabTo(app, 'Back', { key: 'Shift+Tab', max: 20 });
-    await app.press('Enter');
-    await app.waitFor(HOME);
   } finally {
     await app.close();
   }
@@ -237,13 +268,7 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
 test(`${ENGINE}: a confirmation holds Tab inside, Escape answers no and the focus comes back`, async () => {
   const app = await openApp({
     path: '/about-us',
-    localStorage: {
-      login: JSON.stringify({
-        Result: '',
-        Code: '1',
-        ItemList: [{ reg_id: '2', full_name: 'Rahul Verma', mob_no: NUMBER }],
-      }),
-    },
+    localStorage: { login: STORED },
   });
   try {
     await app.waitFor(HOME, { timeout: 30_000 });
@@ -265,6 +290,25 @@ test(`${ENGINE}: a confirmation holds Tab inside, Escape answers no and the focu
     await focusIs(app, 'Remove logo');
     // Still there: Escape said no.
     await app.waitFor({ role: 'button', name: 'Remove logo' });
+  } finally {
+    await app.close();
+  }
+});
+
+test(`${ENGINE}: share from the editor by keyboard`, async () => {
+  const app = await openApp({ path: '/about-us', localStorage: { login: STORED } });
+  try {
+    await app.waitFor(HOME, { timeout: 30_000 });
+    const firstPicture = await app.attribute({ testId: 'dashboard-card' }, 'aria-label');
+    assert.ok(firstPicture);
+    await tabTo(app, firstPicture, { max: 60 });
+    await app.press('Enter');
+    await app.waitFor({ testId: 'capture-area' });
+    // Share: this browser has no share sheet, so the picture downloads and a toast says so.
+    await tabTo(app, 'Share', { max: 20 });
+    await app.press('Enter');
+    await app.waitFor({ text: /^Image saved to your downloads/ }, { timeout: 30_000 });
+    await app.screenshot('keyboard-editor');
   } finally {
     await app.close();
   }
