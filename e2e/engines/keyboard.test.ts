@@ -69,7 +69,7 @@ function focusedStop(app: EngineApp): Promise<Stop | null> {
           : document.hasFocus()
             ? 'none'
             : 'window unfocused',
-      look: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} / ${style.boxShadow} / ${element.matches(':focus-visible')}`,
+      look: `${element.outerHTML.slice(0, 120)} ${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} / ${style.boxShadow} / ${element.matches(':focus-visible')}`,
       inView:
         box.width > 0 &&
         box.bottom > 0 &&
@@ -99,7 +99,11 @@ async function tabTo(
       assert.notEqual(stop.ring, 'none', `a scrolling area shows no focus ring`);
       continue;
     }
-    assert.notEqual(stop.name, '', `a ${stop.role} without a name after ${passed.join(' > ')}`);
+    assert.notEqual(
+      stop.name,
+      '',
+      `a ${stop.role} without a name after ${passed.join(' > ')}: ${stop.look}`,
+    );
     assert.notEqual(stop.ring, 'none', `"${stop.name}" shows no focus ring: ${stop.look}`);
     assert.ok(stop.inView, `"${stop.name}" has the focus out of sight after ${passed.join(' > ')}`);
     passed.push(stop.name);

@@ -40,16 +40,27 @@ function nodeOf(ref: RefObject<ComponentRef<typeof View> | null>): HTMLElement |
 let handedBack: HTMLElement | null = null;
 
 // Back to the opener, unless the user has put the focus somewhere else meanwhile. After the
-// current work: a modal closing in the same turn would otherwise pull the focus back to itself.
+// current work, and again a little later: the browser's modal layer, closing over several
+// turns, may pull the focus back to itself once more and then drop it.
+const GIVE_BACK_AFTER_MS = [0, 60, 200];
+
 function giveBack(opener: HTMLElement | null, root: HTMLElement): void {
   if (opener === null) return;
   handedBack = opener;
-  setTimeout(() => {
-    if (handedBack === opener) handedBack = null;
-    const now = document.activeElement;
-    const isFocusLeftInside = now === null || now === document.body || root.contains(now);
-    if (opener.isConnected && isFocusLeftInside) opener.focus({ preventScroll: true });
-  }, 0);
+  for (const delay of GIVE_BACK_AFTER_MS) {
+    setTimeout(() => {
+      if (delay === GIVE_BACK_AFTER_MS[GIVE_BACK_AFTER_MS.length - 1] && handedBack === opener) {
+        handedBack = null;
+      }
+      const now = document.activeElement;
+      // Nowhere, on what went away (WebKit keeps a removed element as the active one), or inside.
+      const isFocusLost =
+        now === null || now === document.body || !now.isConnected || root.contains(now);
+      if (opener.isConnected && now !== opener && isFocusLost) {
+        opener.focus({ preventScroll: true });
+      }
+    }, delay);
+  }
 }
 
 function openerFor(root: HTMLElement): HTMLElement | null {
@@ -121,11 +132,31 @@ export function useFocusScope(
       event.stopPropagation();
       onEscape.current();
     };
+    // Where the browser moves the focus without telling the page of the Tab (WebKit's own Tab
+    // navigation): a focus that lands outside comes back in, at the end it left by.
+    let lastInside: Element | null = root.contains(document.activeElement)
+      ? document.activeElement
+      : null;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Node)) return;
+      if (root.contains(target)) {
+        lastInside = target as Element;
+        return;
+      }
+      if (!trapTab) return;
+      const inside = tabbables(root);
+      if (inside.length === 0) return;
+      const leftByFirst = lastInside === inside[0] && inside.length > 1;
+      (leftByFirst ? inside[inside.length - 1] : inside[0]).focus();
+    };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('keyup', onKeyUp, true);
+    document.addEventListener('focusin', onFocusIn, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('keyup', onKeyUp, true);
+      document.removeEventListener('focusin', onFocusIn, true);
       if (!closesByUnmount) giveBack(opener.current, root);
     };
   }, [ref, active, trapTab, closesByUnmount]);
