@@ -142,6 +142,20 @@ async function menuAtRest(app: EngineApp): Promise<void> {
   }, undefined);
 }
 
+// The first catalogue picture, named from its description.
+async function firstPictureName(app: EngineApp): Promise<string> {
+  const name = await app.attribute({ testId: 'dashboard-card' }, 'aria-label');
+  assert.ok(name, 'the first picture is named from its description');
+  return name;
+}
+
+// From home to the editor on that picture, by Tab and Enter.
+async function openInEditor(app: EngineApp, picture: string): Promise<void> {
+  await tabTo(app, picture, { max: 60 });
+  await app.press('Enter');
+  await app.waitFor({ testId: 'capture-area' });
+}
+
 const bandColour = (app: EngineApp) =>
   app.evaluate(() => {
     const band = document.querySelector('[data-testid="image-frame-1"]');
@@ -169,8 +183,7 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
     await app.waitFor(HOME, { timeout: 30_000 });
 
     // Home in reading order: the bar, the date strip, the filter, the pictures.
-    const firstPicture = await app.attribute({ testId: 'dashboard-card' }, 'aria-label');
-    assert.ok(firstPicture, 'the first picture is named from its description');
+    const firstPicture = await firstPictureName(app);
     const passed = await tabTo(app, firstPicture, { max: 60 });
     assertInOrder(passed, ['Menu', 'Notifications', 'Search', /^\d\d-\d\d-\d{4}/, 'Filter']);
 
@@ -201,9 +214,7 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
     await app.waitFor(HOME);
 
     // The editor on the first picture.
-    await tabTo(app, firstPicture, { max: 60 });
-    await app.press('Enter');
-    await app.waitFor({ testId: 'capture-area' });
+    await openInEditor(app, firstPicture);
     await tabTo(app, 'Frame 3 of 5');
     await app.press('Enter');
     await app.waitUntil(
@@ -250,9 +261,7 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
     await tabTo(app, 'Back', { key: 'Shift+Tab', max: 20 });
     await app.press('Enter');
     await app.waitFor(HOME);
-    await tabTo(app, firstPicture, { max: 60 });
-    await app.press('Enter');
-    await app.waitFor({ testId: 'capture-area' });
+    await openInEditor(app, firstPicture);
 
     // The download, its message closed by Escape, the focus back on "Download".
     await tabTo(app, 'Download', { max: 20 });
@@ -276,11 +285,7 @@ test(`${ENGINE}: a confirmation holds Tab inside, Escape answers no and the focu
   });
   try {
     await app.waitFor(HOME, { timeout: 30_000 });
-    const firstPicture = await app.attribute({ testId: 'dashboard-card' }, 'aria-label');
-    assert.ok(firstPicture);
-    await tabTo(app, firstPicture, { max: 60 });
-    await app.press('Enter');
-    await app.waitFor({ testId: 'capture-area' });
+    await openInEditor(app, await firstPictureName(app));
     await tabTo(app, 'Remove logo');
     await app.press('Enter');
     await app.waitFor({ text: 'Delete company logo?' });
@@ -303,11 +308,7 @@ test(`${ENGINE}: share from the editor by keyboard`, async () => {
   const app = await openApp({ path: '/about-us', localStorage: { login: STORED } });
   try {
     await app.waitFor(HOME, { timeout: 30_000 });
-    const firstPicture = await app.attribute({ testId: 'dashboard-card' }, 'aria-label');
-    assert.ok(firstPicture);
-    await tabTo(app, firstPicture, { max: 60 });
-    await app.press('Enter');
-    await app.waitFor({ testId: 'capture-area' });
+    await openInEditor(app, await firstPictureName(app));
     // Share: this browser has no share sheet, so the picture downloads and a toast says so.
     await tabTo(app, 'Share', { max: 20 });
     await app.press('Enter');
