@@ -238,7 +238,7 @@ test(`${ENGINE}: sign in, brand and download an image, the menu and the profile,
     await tabTo(app, 'Choose Background Color', { max: 1 });
     await app.press('Enter');
     await app.waitFor({ text: 'Pick a color!' });
-    await focusIs(app, 'Saturation and brightness');
+    await focusIs(app, 'Saturation and brightness 2D slider');
     for (let i = 0; i < 3; i++) await app.press('Shift+ArrowLeft');
     await tabTo(app, 'Hue', { max: 2 });
     await app.press('Shift+ArrowRight');

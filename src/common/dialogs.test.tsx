@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colorKit, type ColorFormatsObject } from 'reanimated-color-picker';
+import type { ColorFormatsObject } from 'reanimated-color-picker';
 
 import {
   closeTopMost,
@@ -141,10 +141,7 @@ describe('confirmation dialog', () => {
 describe('colour dialog', () => {
   // The picker reports a colour the way its sliders do.
   const change = (hex: string) =>
-    fireEvent(screen.getByLabelText('Hue'), 'changeJS', {
-      hex,
-      hsva: colorKit.HSV(hex).string(true),
-    } as ColorFormatsObject);
+    fireEvent(screen.getByLabelText('Hue'), 'changeJS', { hex } as ColorFormatsObject);
 
   test('"Close" keeps the changed colour through the callback and resolves the old one', async () => {
     const onChanged = jest.fn();

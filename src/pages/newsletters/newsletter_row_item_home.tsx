@@ -17,10 +17,10 @@ export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
   const title = record.newsletterTitle ?? '';
   const { width } = useWindowDimensions();
   return (
+    // eslint-disable-next-line orvanta/touchable-name -- named by the heading's title, date and views
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => openNewsletter(record.newsletterId, { regId, fullName })}
     >
       <NewsletterHeading record={record} title={title} compact />
