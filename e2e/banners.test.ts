@@ -13,11 +13,17 @@ const STORED_USER = JSON.stringify({
 
 const DOTS = /^Banner (\d+) of (\d+)$/;
 
+// The page dot marked as the banner in view; with a name, that one only.
+const currentDot = (page: Page, name?: string) =>
+  page.locator(
+    `[data-testid="banner-dots"] [aria-current="true"]${name ? `[aria-label="${name}"]` : ''}`,
+  );
+
 // Waits out the splash and returns the number of intro banners the backend serves.
 async function reachIntroBanners(page: Page): Promise<number> {
-  const dots = page.getByLabel(DOTS);
-  await dots.waitFor({ timeout: 20_000 });
-  const label = (await dots.getAttribute('aria-label')) ?? '';
+  const dot = currentDot(page);
+  await dot.waitFor({ timeout: 20_000 });
+  const label = (await dot.getAttribute('aria-label')) ?? '';
   const match = DOTS.exec(label);
   assert.ok(match, `dots label: ${label}`);
   assert.equal(match[1], '1');
@@ -30,7 +36,7 @@ const home = (page: Page) => page.getByText('Personalised Images');
 async function nextToLast(page: Page, count: number): Promise<void> {
   for (let shown = 2; shown <= count; shown += 1) {
     await page.getByText('NEXT', { exact: true }).click();
-    await page.getByLabel(`Banner ${shown} of ${count}`).waitFor({ timeout: 5_000 });
+    await currentDot(page, `Banner ${shown} of ${count}`).waitFor({ timeout: 5_000 });
   }
   await page.getByText('.....', { exact: true }).waitFor();
   assert.equal(await page.getByText('SKIP', { exact: true }).count(), 0);
@@ -51,7 +57,7 @@ test('intro banners: NEXT to the last one, then on to sign-in without a stored u
     await page.getByText('NEXT', { exact: true }).click();
     await signIn(page).waitFor({ timeout: 10_000 });
     // Replaced, not stacked: the banners are gone.
-    assert.equal(await page.getByLabel(DOTS).count(), 0);
+    assert.equal(await page.getByTestId('banner-dots').count(), 0);
   } finally {
     await app.close();
   }
@@ -70,6 +76,23 @@ test('intro banners: NEXT through them leads a stored user home', async () => {
   }
 });
 
+test('intro banners: a page dot turns to its banner, by pointer and by keyboard', async () => {
+  const app = await launchApp();
+  try {
+    const { page } = app;
+    const count = await reachIntroBanners(page);
+    await page.getByRole('button', { name: `Banner ${count} of ${count}` }).click();
+    await currentDot(page, `Banner ${count} of ${count}`).waitFor({ timeout: 5_000 });
+    await page.getByText('.....', { exact: true }).waitFor();
+    await page.getByRole('button', { name: `Banner 1 of ${count}` }).focus();
+    await page.keyboard.press('Enter');
+    await currentDot(page, `Banner 1 of ${count}`).waitFor({ timeout: 5_000 });
+    await page.getByText('SKIP', { exact: true }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('intro banners: SKIP without a stored user opens sign-in above them', async () => {
   const app = await launchApp();
   try {
@@ -80,7 +103,7 @@ test('intro banners: SKIP without a stored user opens sign-in above them', async
     // Going back returns to the banners below.
     await page.goBack();
     await page.getByText('SKIP', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.getByLabel(DOTS).waitFor();
+    await currentDot(page).waitFor();
   } finally {
     await app.close();
   }
@@ -93,7 +116,7 @@ test('intro banners: SKIP leads a stored user home', async () => {
     await reachIntroBanners(page);
     await page.getByText('SKIP', { exact: true }).click();
     await home(page).waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByLabel(DOTS).count(), 0);
+    assert.equal(await page.getByTestId('banner-dots').count(), 0);
   } finally {
     await app.close();
   }
@@ -170,6 +193,35 @@ test('the bottom strip stands still under reduced motion and while hovered', asy
     // A slide that was mid-turn settles first.
     await page.waitForTimeout(1_000);
     await staysFor('the strip moved while hovered');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bottom strip turns by its dots, by pointer and by keyboard, under reduced motion too', async () => {
+  const app = await launchApp({ localStorage: { login: STORED_USER } });
+  try {
+    const { page } = app;
+    await reachIntroBanners(page);
+    await skipToStrip(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const dots = page.getByTestId('bottom-banner-dots');
+    const count = await dots.getByRole('button').count();
+    assert.ok(count >= 2, `strip dots: ${count}`);
+    const current = () =>
+      dots.locator('[aria-current="true"]').getAttribute('aria-label', { timeout: 5_000 });
+    const first = await stripItemInView(page);
+    await dots.getByRole('button', { name: `Banner 2 of ${count}` }).click();
+    await dots.locator(`[aria-current="true"][aria-label="Banner 2 of ${count}"]`).waitFor();
+    assert.notEqual(await stripItemInView(page), first);
+    await screenshot(page, 'bottom-strip-dot-2');
+    await dots.getByRole('button', { name: `Banner 1 of ${count}` }).focus();
+    await page.keyboard.press('Enter');
+    await dots.locator(`[aria-current="true"][aria-label="Banner 1 of ${count}"]`).waitFor();
+    assert.equal(await stripItemInView(page), first);
+    // Reduced motion: it stays there.
+    await page.waitForTimeout(5_000);
+    assert.equal(await current(), `Banner 1 of ${count}`);
   } finally {
     await app.close();
   }

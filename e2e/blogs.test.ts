@@ -110,6 +110,16 @@ test('the carousel dots follow a swipe, and a card opens the blog page', async (
     }
     assert.equal(await currentDot(page), 'blog-dot-2-current');
     await screenshot(page, 'home-carousel-third');
+    // The dots are buttons too: one click (or Enter) turns to their blog.
+    await page.getByRole('button', { name: 'Blog 5 of 5' }).click();
+    await page.locator('[data-testid="blog-dot-4-current"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Blog 1 of 5' }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="blog-dot-0-current"]').waitFor({ state: 'attached' });
+    assert.equal(
+      await page.getByRole('button', { name: 'Blog 1 of 5' }).getAttribute('aria-current'),
+      'true',
+    );
 
     await page.getByRole('button', { name: 'View All Articles For Distributor / RIA' }).click();
     await page.getByText('Blog List', { exact: true }).waitFor();

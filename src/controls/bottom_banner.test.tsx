@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { EasingFunctionFactory } from 'react-native-reanimated';
@@ -11,14 +10,14 @@ import { bannerItem, bannerList } from '../test/banner_fixtures';
 import { BottomBanner } from './bottom_banner';
 import { STRIP_HEIGHT, stripCarouselSettings } from './strip_settings';
 import { fakeFetch, holdRequests } from '../test/fake_fetch';
+import { carouselScrollTo, lastCarouselProps } from '../test/watched_carousel';
+import { fakeReducedMotion } from '../test/reduced_motion';
 import { jsonResponse } from '../test/envelope';
 
-// The real carousel, watched for whether it is told to move by itself.
-jest.mock('react-native-reanimated-carousel', () => {
-  const actual = jest.requireActual('react-native-reanimated-carousel');
-  const Real = actual.Carousel;
-  return { ...actual, Carousel: jest.fn((props: object) => <Real {...props} />) };
-});
+// The real carousel, watched for whether it is told to move by itself and where to turn.
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../test/watched_carousel').watchedCarouselModule(),
+);
 jest.mock('../platform/connection', () => ({ lookupHost: jest.fn() }));
 jest.mock('../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../platform/url_launcher', () => ({
@@ -116,25 +115,53 @@ test.each([
 });
 
 test('the strip does not move by itself under reduced motion, and follows the setting', async () => {
-  let changed: (reduced: boolean) => void = () => {};
-  const read = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-  const watch = jest
-    .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation((_event, handler) => {
-      changed = handler as (reduced: boolean) => void;
-      return { remove: jest.fn() } as never;
-    });
-  fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1), bannerItem(2)])));
+  const motion = fakeReducedMotion(true);
+  try {
+    fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1), bannerItem(2)])));
+    await showStrip();
+    expect(stripMoves()).toBe(false);
+    // Held and released again: still no motion while the setting asks for none.
+    await fireEvent(screen.getByLabelText('Banner'), 'focus');
+    await fireEvent(screen.getByLabelText('Banner'), 'blur');
+    expect(stripMoves()).toBe(false);
+    await act(async () => motion.set(false));
+    expect(stripMoves()).toBe(true);
+    await act(async () => motion.set(true));
+    expect(stripMoves()).toBe(false);
+  } finally {
+    motion.restore();
+  }
+});
+
+test.each([
+  [false, true],
+  [true, false],
+])(
+  'reduced motion %p: a banner dot turns the strip (animated: %p), and the strip waits on it',
+  async (reduced, animated) => {
+    const motion = fakeReducedMotion(reduced);
+    try {
+      fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1), bannerItem(2)])));
+      await showStrip();
+      const dot = (n: number) => screen.getByRole('button', { name: `Banner ${n} of 2` });
+      expect(dot(1)).toBeSelected();
+      await fireEvent(dot(2), 'focus');
+      expect(stripMoves()).toBe(false);
+      await fireEvent.press(dot(2));
+      expect(carouselScrollTo).toHaveBeenLastCalledWith({ index: 1, animated });
+      await act(async () => lastCarouselProps().onSnapToItem?.(1));
+      expect(dot(2)).toBeSelected();
+      expect(dot(1)).not.toBeSelected();
+      await fireEvent(dot(2), 'blur');
+      expect(stripMoves()).toBe(!reduced);
+    } finally {
+      motion.restore();
+    }
+  },
+);
+
+test('a single banner has no dots', async () => {
+  fetchMock.mockResolvedValue(jsonResponse(bannerList([bannerItem(1)])));
   await showStrip();
-  expect(stripMoves()).toBe(false);
-  // Held and released again: still no motion while the setting asks for none.
-  await fireEvent(screen.getByLabelText('Banner'), 'focus');
-  await fireEvent(screen.getByLabelText('Banner'), 'blur');
-  expect(stripMoves()).toBe(false);
-  await act(async () => changed(false));
-  expect(stripMoves()).toBe(true);
-  await act(async () => changed(true));
-  expect(stripMoves()).toBe(false);
-  read.mockRestore();
-  watch.mockRestore();
+  expect(screen.queryByTestId('bottom-banner-dots')).toBeNull();
 });

@@ -1,18 +1,19 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useAnswer } from '../common/use_answer';
 import { openExternalUrl } from '../common/utils';
 import { Colors } from '../config/colors';
 import { pictureFit } from './layout_rules';
+import { PageDotButtons, type DotHold } from './page_dot_buttons';
 import type { BannerItem, BannerModel } from '../models/banner_model';
 import { applyBannerFetch, getBottomBanners } from '../common/banner_list';
 import { stripCarouselSettings } from './strip_settings';
 import { useReducedMotion } from '../platform/reduced_motion';
 
-type Hold = 'hover' | 'press' | 'focus';
+type Hold = DotHold;
 
 type BottomBannerSlideProps = {
   bannerImg?: string;
@@ -63,6 +64,13 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   // asked their system for less motion.
   const [holds, setHolds] = useState<ReadonlySet<Hold>>(new Set());
   const reducedMotion = useReducedMotion();
+  const [current, setCurrent] = useState(0);
+  const carouselRef = useRef<CarouselRef>(null);
+  // The dots reach every banner without a swipe, and without waiting for the strip to move.
+  const turnTo = useCallback(
+    (index: number) => carouselRef.current?.scrollTo({ index, animated: !reducedMotion }),
+    [reducedMotion],
+  );
   const onHold = useCallback((hold: Hold, on: boolean) => {
     setHolds((current) => {
       if (current.has(hold) === on) return current;
@@ -96,7 +104,9 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
   return (
     <View style={{ width }} testID="bottom-banner">
       <Carousel<BannerItem>
+        ref={carouselRef}
         {...stripCarouselSettings(width, holds.size === 0 && !reducedMotion)}
+        onSnapToItem={setCurrent}
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
@@ -107,6 +117,19 @@ export function BottomBanner({ banners, refreshKey = 0 }: BottomBannerProps) {
           />
         )}
       />
+      {items.length > 1 ? (
+        <PageDotButtons
+          testID="bottom-banner-dots"
+          count={items.length}
+          current={Math.min(current, items.length - 1)}
+          noun="Banner"
+          onSelect={turnTo}
+          onHold={onHold}
+          style={styles.dots}
+          dotSpace={{ horizontal: 4, vertical: 6 }}
+          dotStyle={(isCurrent) => [styles.dot, isCurrent ? styles.dotCurrent : styles.dotOther]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -115,4 +138,16 @@ const styles = StyleSheet.create({
   progress: { padding: 8 },
   slide: { flex: 1, padding: 5 },
   picture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+  // Over the foot of the strip, so the strip keeps its height.
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotCurrent: { backgroundColor: Colors.accent },
+  dotOther: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
 });

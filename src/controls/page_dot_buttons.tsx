@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { selectedStateProps } from '../platform/selected_state';
 
+// Someone on a dot: the pointer over it, a finger down on it, or the keyboard's focus.
+export type DotHold = 'hover' | 'press' | 'focus';
+
 export type PageDotButtonsProps = {
   count: number;
   current: number;
@@ -13,6 +16,8 @@ export type PageDotButtonsProps = {
   dotStyle: (isCurrent: boolean) => StyleProp<ViewStyle>;
   dotSpace: { horizontal: number; vertical: number };
   dotTestID?: (index: number, isCurrent: boolean) => string;
+  // Told when someone comes onto a dot (true) or leaves it (false): a moving carousel waits.
+  onHold?: (hold: DotHold, on: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -27,6 +32,7 @@ export function PageDotButtons({
   dotStyle,
   dotSpace,
   dotTestID,
+  onHold,
   style,
   testID,
 }: PageDotButtonsProps) {
@@ -42,6 +48,12 @@ export function PageDotButtons({
             accessibilityLabel={`${noun} ${index + 1} of ${count}`}
             {...selectedStateProps(isCurrent)}
             onPress={() => onSelect(index)}
+            onHoverIn={onHold && (() => onHold('hover', true))}
+            onHoverOut={onHold && (() => onHold('hover', false))}
+            onPressIn={onHold && (() => onHold('press', true))}
+            onPressOut={onHold && (() => onHold('press', false))}
+            onFocus={onHold && (() => onHold('focus', true))}
+            onBlur={onHold && (() => onHold('focus', false))}
             style={space}
           >
             <View testID={dotTestID?.(index, isCurrent)} style={dotStyle(isCurrent)} />

@@ -39,7 +39,8 @@ function PageDots({ count, currentIndex, onSelect }: PageDotsProps) {
       current={currentIndex}
       noun="Banner"
       onSelect={onSelect}
-      dotSpace={{ horizontal: 2, vertical: 0 }}
+      // Taller targets than the dots: the row is as high as its 40-high buttons anyway.
+      dotSpace={{ horizontal: 2, vertical: 12 }}
       dotStyle={(isCurrent) => (isCurrent ? styles.dotCurrent : styles.dot)}
     />
   );

@@ -1,12 +1,6 @@
 import { initialLogoBox, type LogoBox } from './logo_geometry';
-import {
-  applyLogoMove,
-  LOGO_ACTIONS,
-  logoActionCommand,
-  logoKeyCommand,
-  type LogoCommand,
-  type PressedKey,
-} from './logo_keys';
+import { applyLogoMove, LOGO_ACTIONS, logoActionCommand, logoKeyCommand } from './logo_keys';
+import type { LogoCommand, PressedKey } from './logo_keys';
 
 describe('logoKeyCommand', () => {
   it.each<[string, PressedKey, LogoCommand | null]>([
