@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { FocusScopeOptions } from './focus_scope';
+import { forgetOnReset } from './module_state';
 
 export type { FocusScopeOptions } from './focus_scope';
 
@@ -38,6 +39,9 @@ function nodeOf(ref: RefObject<ComponentRef<typeof View> | null>): HTMLElement |
 // The opener a closing scope is giving the focus back to: a scope that opens meanwhile (a
 // message right after the progress it replaces) has found the focus nowhere, and takes it.
 let handedBack: HTMLElement | null = null;
+forgetOnReset(() => {
+  handedBack = null;
+});
 
 // Back to the opener, unless the user has put the focus somewhere else meanwhile. After the
 // current work, and again a little later: the browser's modal layer, closing over several
