@@ -3,6 +3,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const touchableName = require('./scripts/lint/touchable_name.js');
 
 // The layers of src/, lowest first (docs/ARCHITECTURE.md). A layer imports only the layers
 // below it; `platform` sits beside `models` and reads nothing of the app but `config`.
@@ -107,6 +108,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }],
     },
+  },
+  {
+    // Every touchable tells a screen reader its role and its name.
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { orvanta: { rules: { 'touchable-name': touchableName } } },
+    rules: { 'orvanta/touchable-name': 'error' },
   },
   {
     files: sourceFiles,

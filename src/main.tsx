@@ -9,6 +9,7 @@ import { insecureApiProblem, settings } from './config/settings';
 import { _handleIncomingLinks, getDirectUri, handleUrl } from './common/start_state';
 import { useAnswer } from './common/use_answer';
 import { Colors } from './config/colors';
+import { installFocusRing } from './platform/focus_ring';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { hideStaticSplash } from './platform/static_splash';
@@ -75,6 +76,7 @@ export function InsecureBuild({ problem }: { problem: string }) {
 
 export function main(): ComponentType {
   lockPortraitUp().catch((error: unknown) => log.exc(error));
+  installFocusRing();
   const problem = insecureApiProblem(settings.apiBaseUrl, !__DEV__);
   if (problem !== null) {
     return function App() {

@@ -74,6 +74,8 @@ export interface EngineApp {
   goBack(): Promise<void>;
   // A key of the keyboard by its name, to whatever has the focus.
   press(key: KeyPress): Promise<void>;
+  // Text typed key by key into whatever has the focus.
+  type(text: string): Promise<void>;
   attribute(target: Target, name: string): Promise<string | null>;
   count(target: Target): Promise<number>;
   box(target: Target): Promise<Box>;

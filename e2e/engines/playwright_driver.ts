@@ -147,6 +147,9 @@ export async function openWithPlaywright(
         await page.keyboard.up(name);
         if (name !== key) await page.keyboard.up('Shift');
       },
+      async type(text) {
+        await page.keyboard.type(text);
+      },
       attribute: (target, name) =>
         locateAll(page, target).first().getAttribute(name, { timeout: 15_000 }),
       count: (target) => locateAll(page, target).count(),

@@ -293,6 +293,9 @@ export async function openWithWebDriver(options: OpenOptions): Promise<EngineApp
         if (name === key) await actions.sendKeys(KEYS[name]).perform();
         else await actions.keyDown(Key.SHIFT).sendKeys(KEYS[name]).keyUp(Key.SHIFT).perform();
       },
+      async type(text) {
+        await driver.actions().sendKeys(text).perform();
+      },
       async attribute(target, name) {
         const found = await waitFor(target, { state: 'attached' });
         if (!found) throw new Error(`${describe(target)} is not there`);

@@ -1,4 +1,12 @@
-import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Modal,
@@ -11,7 +19,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PHONE_BELOW, SHEET_MAX_WIDTH } from '../config/widths';
-
+import { useFocusScope } from '../platform/focus_scope';
 import {
   closeDialog,
   getDialogs,
@@ -65,6 +73,15 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   // The layer covers the whole screen, under the system bars: its content keeps clear of them.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
+  // The top layer has the keyboard focus (Tab goes round inside it, Escape closes it as back
+  // does); a layer under it takes none, and gets it back when the top one closes.
+  const content = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(content, {
+    active: isTop,
+    trapTab: true,
+    closesByUnmount: true,
+    onEscape: entry.closesOnBack ? () => close() : undefined,
+  });
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -77,6 +94,9 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
           testID="dialog-barrier"
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
+          // Escape does the same from the keyboard; a Tab stop covering the screen would not help.
+          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => close()}
         />
@@ -84,11 +104,16 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         <View testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
       )}
       {entry.placement === 'bottom' ? (
-        <BottomSheet inset={{ ...sides, paddingBottom: insets.bottom }} onDismiss={() => close()}>
+        <BottomSheet
+          ref={content}
+          inset={{ ...sides, paddingBottom: insets.bottom }}
+          onDismiss={() => close()}
+        >
           {entry.render(close)}
         </BottomSheet>
       ) : (
         <View
+          ref={content}
           testID="dialog-centre"
           style={[
             styles.center,
@@ -109,12 +134,13 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
 }
 
 type BottomSheetProps = {
+  ref: Ref<ComponentRef<typeof View>>;
   children: ReactNode;
   inset: { paddingBottom: number; paddingLeft: number; paddingRight: number };
   onDismiss: () => void;
 };
 
-function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
+function BottomSheet({ ref, children, inset, onDismiss }: BottomSheetProps) {
   // A wide window shows the sheet as a centred panel, not a bar across the whole window.
   const isWide = useWindowDimensions().width >= PHONE_BELOW;
   // Closing only needs the entry's id, which never changes, so the first handler serves.
@@ -135,7 +161,12 @@ function BottomSheet({ children, inset, onDismiss }: BottomSheetProps) {
   );
 
   return (
-    <View testID="bottom-sheet-frame" style={[styles.bottom, inset]} pointerEvents="box-none">
+    <View
+      ref={ref}
+      testID="bottom-sheet-frame"
+      style={[styles.bottom, inset]}
+      pointerEvents="box-none"
+    >
       <Animated.View
         testID="bottom-sheet"
         style={[isWide && styles.widePanel, { transform: [{ translateY: offset }] }]}

@@ -7,6 +7,7 @@ import { DialogFrame } from './dialog_frame';
 import { closeTopDialog, isAnyDialogOpen, openDialog, type CloseDialog } from './dialog_store';
 import { closeTopScreen } from './navigation';
 import { log } from '../config/log';
+import { announce } from '../platform/announce';
 
 export { DialogHost } from './dialog_host';
 
@@ -16,12 +17,13 @@ const TOAST_LONG_MS = 3500;
 // The one way outcomes and errors reach the user: a black strip at the foot of the screen
 // that stays until tapped away or dragged down.
 export function showBottomMessage(text: string): void {
+  announce(text);
   void openDialog({
     placement: 'bottom',
     isDismissible: true,
     closesOnBack: true,
     render: () => (
-      <View testID="bottom-message" style={styles.bottomMessage} accessibilityLiveRegion="polite">
+      <View testID="bottom-message" style={styles.bottomMessage}>
         <Text style={styles.bottomMessageText}>{text}</Text>
       </View>
     ),
@@ -156,6 +158,7 @@ export async function showAlertDialog({
 }
 
 export function showToast(text: string): void {
+  announce(text);
   Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: TOAST_LONG_MS });
 }
 

@@ -15,12 +15,27 @@ const TOAST_OFFSET = 40;
 const TOAST_WIDTH = 340;
 const TOAST_SIDE_MARGIN = 10;
 
+// A toast does nothing when pressed and is announced as it shows (`showToast`): it takes no
+// keyboard focus, and the hidden one, parked above the screen, is no stop for the reader.
+const containerProps = ({ isVisible }: ToastConfigParams<unknown>) => ({
+  focusable: false,
+  accessibilityElementsHidden: !isVisible,
+  importantForAccessibility: isVisible ? ('auto' as const) : ('no-hide-descendants' as const),
+  'aria-hidden': !isVisible,
+});
+
 function toastConfig(windowWidth: number): ToastConfig {
   const style = { width: Math.min(TOAST_WIDTH, windowWidth - 2 * TOAST_SIDE_MARGIN) };
   return {
-    success: (params: ToastConfigParams<unknown>) => <SuccessToast {...params} style={style} />,
-    error: (params: ToastConfigParams<unknown>) => <ErrorToast {...params} style={style} />,
-    info: (params: ToastConfigParams<unknown>) => <InfoToast {...params} style={style} />,
+    success: (params: ToastConfigParams<unknown>) => (
+      <SuccessToast {...params} style={style} touchableContainerProps={containerProps(params)} />
+    ),
+    error: (params: ToastConfigParams<unknown>) => (
+      <ErrorToast {...params} style={style} touchableContainerProps={containerProps(params)} />
+    ),
+    info: (params: ToastConfigParams<unknown>) => (
+      <InfoToast {...params} style={style} touchableContainerProps={containerProps(params)} />
+    ),
   };
 }
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { keptState } from '../common/kept_answers';
+import { announce } from '../platform/announce';
+import { forgetOnReset } from '../platform/module_state';
 import { networkEvents } from '../platform/network_events';
 import { Colors } from '../config/colors';
 
@@ -35,12 +37,25 @@ export function useRefetchWhenBack(refetch: () => void): void {
   );
 }
 
+// Several screens of the stack may draw the notice: the reader hears it once each time it appears.
+let isAnnounced = false;
+forgetOnReset(() => {
+  isAnnounced = false;
+});
+
 // A thin line over a screen that shows kept answers.
 export function OfflineNotice() {
   const isShowingKept = useShowingKept();
+  useEffect(() => {
+    if (!isShowingKept) isAnnounced = false;
+    else if (!isAnnounced) {
+      isAnnounced = true;
+      announce(OFFLINE_NOTICE);
+    }
+  }, [isShowingKept]);
   if (!isShowingKept) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert" testID="offline-notice">
+    <View style={styles.bar} testID="offline-notice">
       <Text style={styles.text}>{OFFLINE_NOTICE}</Text>
     </View>
   );

@@ -171,6 +171,7 @@ export function ImageCarouselSlider({
     <Pressable
       onPress={onTapOutside}
       accessible={false}
+      tabIndex={-1}
       style={{ width: Math.round(width * scale) }}
     >
       <PictureReadinessContext.Provider value={readiness}>

@@ -156,7 +156,7 @@ export function ImageEditor(params: ScreenProps<'ImageEditor'>) {
   return (
     <View style={styles.screen}>
       <CustomAppBar title={date} />
-      <Pressable style={styles.body} onPress={hideHandles} accessible={false}>
+      <Pressable style={styles.body} onPress={hideHandles} accessible={false} tabIndex={-1}>
         {hasDownloads && registrationLine !== undefined ? (
           <ScrollView contentContainerStyle={styles.content}>
             <View style={[styles.column, { width: shownWidth }]}>

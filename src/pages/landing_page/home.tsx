@@ -125,6 +125,7 @@ export function Home({ link }: ScreenProps<'Home'>) {
                   onPress={onTapEmptySpace}
                   accessible={false}
                   focusable={false}
+                  tabIndex={-1}
                   style={styles.column}
                 >
                   <View testID="home-content" ref={setPageContent}>

@@ -1,4 +1,4 @@
-import { useContext, useState, useSyncExternalStore } from 'react';
+import { useContext, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useMenuController } from '../../controllers/menu_controllers';
 import { CircularImage } from '../../controls/circular_image';
 import { Colors } from '../../config/colors';
 import { memberRecord, type RegistrationModel } from '../../models/registration_model';
+import { useFocusScope } from '../../platform/focus_scope';
 import { DrawerListTile } from './drawer_list_tile';
 import { personPlaceholderUrl, shareApp } from './side_menu_actions';
 import { SocialButtonsRow } from './social_buttons';
@@ -48,8 +49,12 @@ export function SideMenu({ user }: Props) {
     close();
   };
 
+  // Open, the panel holds the keyboard (Escape closes it); closed, it is out of the Tab order.
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  useFocusScope(panel, { active: isOpen, onEscape: close, trapTab: true });
+
   return (
-    <View style={styles.panel} testID="side-menu">
+    <View ref={panel} style={styles.panel} testID="side-menu">
       <View
         testID="side-menu-head"
         style={[styles.head, { height: HEAD_HEIGHT + top, paddingTop: 40 + top }]}

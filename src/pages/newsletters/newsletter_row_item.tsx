@@ -21,6 +21,7 @@ export function NewsletterRowItem({ record, regId, fullName }: Props) {
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const title = record.newsletterTitle ?? '';
   return (
+    // eslint-disable-next-line orvanta/touchable-name -- named by the heading's title, date and views
     <Pressable
       style={[styles.card, { width }]}
       accessibilityRole="button"

@@ -18,6 +18,7 @@ export function NewsletterRowItemHome({ record, regId, fullName }: Props) {
   const { width } = useWindowDimensions();
   const cardWidth = useHomeCardWidth();
   return (
+    // eslint-disable-next-line orvanta/touchable-name -- named by the heading's title, date and views
     <Pressable
       style={[styles.card, { width: cardWidth }]}
       accessibilityRole="button"
