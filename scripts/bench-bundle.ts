@@ -2,8 +2,8 @@
 // same node_modules) and this app for the web, and prints their JavaScript: what the first load
 // fetches (the scripts of index.html) and everything, raw and gzipped, as ratios to the bare app;
 // then what a signed-in user's start fetches before home is usable (every script the page asked
-// for from its start until home's first screenful is drawn, in Chromium with a stored user and
-// a fake backend), against everything the bare app loads. Then both for Android: the bundle a phone installs (Hermes bytecode), against the goal of at
+// for from its start until home's first screenful is drawn, in Chromium with the dev backend's
+// first user stored), against everything the bare app loads. Then both for Android: the bundle a phone installs (Hermes bytecode), against the goal of at
 // most 1.5 times the bare app's.
 //   npm run bench:bundle
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -12,8 +12,18 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportPlatform, exportWeb } from './export-web';
-import { ENVELOPE } from './bench_fixtures';
-import { APP_URL, buildWebApp, claimAppPort, closeServer, ORIGIN, OUT_DIR } from './web_stack';
+import { chromium, type Browser } from 'playwright-core';
+
+import { storedUser } from './bench_fixtures';
+import {
+  APP_URL,
+  buildWebApp,
+  claimAppPort,
+  closeServer,
+  OUT_DIR,
+  startBackend,
+  type Closable,
+} from './web_stack';
 
 const ROOT = resolve(__dirname, '..');
 const BARE = join(ROOT, 'bench', 'bare-app');
@@ -58,60 +68,45 @@ function measure(outDir: string): Measure {
   return { initial: sizeOf(initial), total: sizeOf(all), chunks: all.length };
 }
 
-const STORED_USER = JSON.stringify({
-  ...ENVELOPE,
-  ItemList: [{ reg_id: '3', full_name: 'Meera Patel', mob_no: '9988776655' }],
-});
 const RUNS = 3;
-
-// The harness reads its addresses when it is loaded: point it at this run's ports first.
-async function harness() {
-  process.env.E2E_APP_URL ??= APP_URL;
-  process.env.E2E_API_URL ??= `${ORIGIN}api/`;
-  return import('../e2e/harness');
-}
 
 // The scripts a signed-in start fetched before home's first screenful was drawn (home shown,
 // its menu reachable, no loading circle in the window), by their paths in the build.
-async function scriptsBeforeHome(): Promise<string[]> {
-  const { launchApp } = await harness();
-  const app = await launchApp({
-    path: '/',
-    localStorage: { login: STORED_USER },
+async function scriptsBeforeHome(browser: Browser, login: string): Promise<string[]> {
+  const context = await browser.newContext({
     viewport: { width: 392, height: 800 },
-    fakeBackend: () => ({ json: { ItemList: [], ...ENVELOPE } }),
+    serviceWorkers: 'block',
   });
   try {
-    const { page } = app;
-    await page.getByText('Personalised Images').waitFor({ timeout: 60_000 });
-    const homeAt = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const look = () => {
-            const menu = document.querySelector('[aria-label="Menu"]');
-            const waiting = document.querySelector('[aria-label="Loading"]');
-            const home = document.querySelector('[data-testid="home-content"]');
-            const isShown =
-              menu !== null &&
-              home !== null &&
-              home.checkVisibility({ visibilityProperty: true }) &&
-              menu.closest('[aria-hidden="true"]') === null;
-            if (isShown && waiting === null) resolve(performance.now());
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
+    await context.addInitScript((stored: string) => {
+      if (window === window.top) window.localStorage.setItem('login', stored);
+    }, login);
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await page.waitForFunction(
+      () => {
+        const home = document.querySelector('[data-testid="home-content"]');
+        const menu = document.querySelector('[aria-label="Menu"]');
+        return (
+          home !== null &&
+          menu !== null &&
+          home.checkVisibility({ visibilityProperty: true }) &&
+          menu.closest('[aria-hidden="true"]') === null &&
+          document.querySelector('[aria-label="Loading"]') === null
+        );
+      },
+      undefined,
+      { timeout: 60_000, polling: 'raf' },
     );
-    return await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname),
-      homeAt,
-    );
+    return await page.evaluate(() => {
+      const at = performance.now();
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    });
   } finally {
-    await app.close();
+    await context.close();
   }
 }
 
@@ -145,11 +140,24 @@ async function main(): Promise<void> {
     console.log('\n[bench] a signed-in start in Chromium, until home is usable');
     await buildWebApp('bench');
     const server = await claimAppPort('bench');
+    const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+    let backend: Closable | null = null;
+    let browser: Browser | null = null;
     const runs: string[][] = [];
     try {
-      for (let run = 0; run < RUNS; run++) runs.push(await scriptsBeforeHome());
+      backend = await startBackend(dataDir, 'bench');
+      if (backend === null) throw new Error('The benchmark needs the dev backend.');
+      const login = await storedUser();
+      browser = await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+        args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      });
+      for (let run = 0; run < RUNS; run++) runs.push(await scriptsBeforeHome(browser, login));
     } finally {
+      if (browser) await browser.close();
       await closeServer(server);
+      if (backend) await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
     const seen = new Set(runs.flat());
     const files = [...seen].map((path) => join(OUT_DIR, path));
