@@ -78,6 +78,14 @@ async function scriptsBeforeHome(browser: Browser, login: string): Promise<strin
     serviceWorkers: 'block',
   });
   try {
+    // No intro banners: a signed-in start goes from the splash straight to home.
+    await context.route('**/banner/getlistmobile/enb', (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+        body: JSON.stringify({ Code: '0', Result: 'No records', ItemList: [] }),
+      }),
+    );
     await context.addInitScript((stored: string) => {
       if (window === window.top) window.localStorage.setItem('login', stored);
     }, login);
