@@ -16,6 +16,7 @@ import { CatalogueGrid } from '../../controls/catalogue_grid';
 import { gridLayout } from '../../controls/square_grid';
 import { imageGridQuery, type ImageGridParams } from './catalogue_rules';
 import { DashboardCard } from './dashboard_card';
+import { catalogueKey, takeHomeRequest } from '../home_start';
 import { useCatalogueList } from './use_catalogue_list';
 
 export type ImageGridHandle = {
@@ -55,7 +56,10 @@ export function ImageGrid({ user, buildKey, ref, ...params }: Props) {
 
   const query = imageGridQuery(params, refreshed.date, refreshed.user ?? user);
   const requestKey = JSON.stringify([query, buildKey, refreshed.count]);
-  const items = useCatalogueList(() => api.getImageList(query), requestKey);
+  const items = useCatalogueList(
+    () => takeHomeRequest(catalogueKey(query), () => api.getImageList(query)),
+    requestKey,
+  );
 
   const layout = gridLayout(screen.width, screen.width);
   const loadedHeight = params.isFilterMode
