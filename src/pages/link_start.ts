@@ -1,3 +1,6 @@
+// Expo first: it sets up the loader that fetches the web build's pieces.
+import 'expo';
+
 import { preloadAfterSignIn } from './after_sign_in_preload';
 import { startHomeRequests } from './home_start';
 

@@ -13,6 +13,7 @@ import {
 import type { RootStackParamList } from '../../common/routes';
 import { push } from '../../platform/push';
 import { lookupStoreVersion } from '../../platform/version_info';
+import { startHomeRequests } from '../home_start';
 import { Home } from './home';
 import { answerByPath } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
@@ -170,6 +171,39 @@ describe('Home start-up', () => {
     );
     await answerVersionReport(jsonResponse({ Code: '1' }));
     expect(isShown()).toBe(true);
+  });
+
+  test('requests started ahead (the splash) are taken, each asked once, and the content still waits for the report', async () => {
+    await act(() => startHomeRequests());
+    const homePaths = [
+      'Registration/UpdateVersionCode',
+      'Image/GetImageDateListMobile',
+      'Image/GetListMobile',
+      'Newsletter/GetListHome',
+      'Blog/GetListHome',
+      'Category/GetBlogCategoriesMobileHome',
+      'Video/GetListMobileHome',
+      'Course/GetListMobileHome',
+    ];
+    const askedOf = () => fetchMock.mock.calls.map(([url]) => url.split('/api/').pop());
+    expect(askedOf()).toEqual(expect.arrayContaining(homePaths));
+    await showHome();
+    expect(isShown()).toBe(false);
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+    expect(isShown()).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    for (const path of homePaths) {
+      expect([path, askedOf().filter((asked) => asked === path).length]).toEqual([path, 1]);
+    }
+    expect(screen.getByTestId('course-section')).toBeTruthy();
+  });
+
+  test('without a signed-in user nothing is started ahead', async () => {
+    await AsyncStorage.removeItem('login');
+    await act(() => startHomeRequests());
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test('starts the push set-up once per process and asks the store for "com.orvanta"', async () => {
