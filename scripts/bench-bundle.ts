@@ -12,9 +12,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportPlatform, exportWeb } from './export-web';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { storedUser } from './bench_fixtures';
+import { launchBenchBrowser, storedUser } from './bench_fixtures';
 import {
   APP_URL,
   buildWebApp,
@@ -156,10 +156,7 @@ async function main(): Promise<void> {
       backend = await startBackend(dataDir, 'bench');
       if (backend === null) throw new Error('The benchmark needs the dev backend.');
       const login = await storedUser();
-      browser = await chromium.launch({
-        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-        args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-      });
+      browser = await launchBenchBrowser();
       for (let run = 0; run < RUNS; run++) runs.push(await scriptsBeforeHome(browser, login));
     } finally {
       if (browser) await browser.close();

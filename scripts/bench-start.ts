@@ -15,7 +15,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from './static-server';
 import {
@@ -29,7 +29,7 @@ import {
   startBackend,
   type Closable,
 } from './web_stack';
-import { storedUser } from './bench_fixtures';
+import { launchBenchBrowser, storedUser } from './bench_fixtures';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -266,10 +266,7 @@ async function main(): Promise<void> {
     backend = await startBackend(dataDir, 'bench');
     if (backend === null) throw new Error('The benchmark needs the dev backend.');
     const login = await storedUser();
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBenchBrowser();
     const b = browser;
 
     const readiness = await repeat(RUNS, () => homeReadiness(b, login));
