@@ -66,7 +66,18 @@ export function catalogueKey(query: ImageListQuery): HomeRequestKey {
   return `catalogue:${JSON.stringify(imageListBody(query))}`;
 }
 
+// A picture asked for while the web page is still loading would hold back its load event:
+// those wait for it.
+function afterPageLoad(run: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') run();
+  else globalThis.addEventListener('load', run, { once: true });
+}
+
 function prefetchPictures(uris: (string | undefined)[]): void {
+  afterPageLoad(() => fetchPictures(uris));
+}
+
+function fetchPictures(uris: (string | undefined)[]): void {
   for (const uri of uris) {
     if (!uri) continue;
     Image.prefetch(uri).catch(() => {
