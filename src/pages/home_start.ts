@@ -178,6 +178,11 @@ export function peekStartedSession(): StartedSession | undefined {
   return { user: ahead.user, report: ahead.report, isReported: ahead.isReported };
 }
 
+// Settles once a start under way has read the user and started the calls (at once without one).
+export function homeStartSettled(): Promise<void> {
+  return starting ?? Promise.resolve();
+}
+
 export function takeStartedSession(): StartedSession | undefined {
   const session = peekStartedSession();
   if (session !== undefined && started !== undefined) started.isSessionTaken = true;

@@ -5,7 +5,7 @@ import { getUserInfo } from '../../common/preferences';
 import { memberId, memberRecord, RegistrationModel } from '../../models/registration_model';
 import { homeDrawn } from '../home_drawn';
 import { _initPackageInfo } from './build_report';
-import { peekStartedSession, takeStartedSession } from '../home_start';
+import { homeStartSettled, peekStartedSession, takeStartedSession } from '../home_start';
 import { linkTarget } from './link_dispatch';
 import { log } from '../../config/log';
 
@@ -59,6 +59,8 @@ export function useMemberInfoFromSession(link: string | undefined): MemberSessio
       );
 
     async function getMemberInfoFromSession(): Promise<void> {
+      // A start still reading the user (a link start) is waited for, so nothing is asked twice.
+      await homeStartSettled();
       const ahead = takeStartedSession();
       const stored = ahead?.user ?? (await readStoredUser()) ?? RegistrationModel.empty();
       if (!isMounted) return;
