@@ -71,6 +71,8 @@ test('a link opens home without anyone signed in; nothing is reported', async ()
   try {
     const { page } = app;
     const reports = watchVersionReports(page);
+    // Watched from the page's start: a link start would report first thing.
+    await page.reload();
     await home(page).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Notifications' }).waitFor();
     await page.getByRole('button', { name: 'Search' }).waitFor();
