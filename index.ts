@@ -1,3 +1,5 @@
+// First: a link start fetches home's code and asks home's questions while the rest runs.
+import './src/pages/link_start';
 import { registerRootComponent } from 'expo';
 
 import { registerBackgroundHandlers } from './src/common/notification/push_notification_manager';

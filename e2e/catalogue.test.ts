@@ -52,7 +52,9 @@ test('home shows the date strip with today highlighted and the grid of the day',
   const app = await launchApp({ ...SIGNED_IN, viewport: { width: 392, height: 800 } });
   try {
     const { page } = app;
+    // Home asks as soon as the page starts: opened again, the ask is seen from the start.
     const first = page.waitForRequest(isImageList, { timeout: 20_000 });
+    await page.reload();
     await page.getByTestId('image-date-grid').waitFor({ timeout: 20_000 });
     assert.equal(await dateCards(page).count(), 12);
     const todayCard = new RegExp(`^${today()}`);

@@ -30,6 +30,8 @@ test('a start through a link goes straight to home and reports the build', async
   try {
     const { page } = app;
     const reports = watchVersionReports(page);
+    // A link start reports first thing: opened again, the report is seen from the start.
+    await page.reload();
     await home(page).waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('splash').count(), 0, 'no splash on a link start');
     assert.equal(await page.getByText('SKIP', { exact: true }).count(), 0, 'no intro banners');
@@ -69,6 +71,8 @@ test('a link opens home without anyone signed in; nothing is reported', async ()
   try {
     const { page } = app;
     const reports = watchVersionReports(page);
+    // Watched from the page's start: a link start would report first thing.
+    await page.reload();
     await home(page).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Notifications' }).waitFor();
     await page.getByRole('button', { name: 'Search' }).waitFor();

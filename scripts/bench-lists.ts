@@ -1,8 +1,9 @@
 // List benchmark: in Chromium at a 392-wide window, the notification list, a blog list,
-// home's newsletter section and home's blog-category grid answered with 10,000 records (faked
-// at the route) against the same screens answered with 20, in one run. For each: how many records are mounted, and how long
-// from the tap (or the page's start) until the first record is drawn and the page is idle,
-// as a ratio to the 20-record time. Also how long Back from the long notification list takes.
+// home's newsletter section and home's blog-category grid answered with 1,000 and 10,000
+// records (faked at the route) against the same screens answered with 20, in one run. For each:
+// how many records are mounted, and how long from the tap (or the page's start) until the first
+// record is drawn and the page is idle, as a ratio to the 20-record time of the same run, each
+// as min / median / max. Also how long Back from the long notification list takes.
 //   npm run bench:lists           (E2E_REUSE_BUILD=1 reuses the last web build)
 import type { Page } from 'playwright-core';
 
@@ -11,7 +12,9 @@ import { APP_URL, buildWebApp, claimAppPort, closeServer, ORIGIN } from './web_s
 import { ENVELOPE, PIXEL } from './bench_fixtures';
 
 const SMALL = 20;
+const MIDDLE = 1_000;
 const LARGE = 10_000;
+const SIZES = [SMALL, MIDDLE, LARGE];
 const MOUNT_GOAL = 60;
 const TIME_GOAL = 2;
 const RUNS = 5;
@@ -259,38 +262,51 @@ const homeBlogCategories = (count: number) =>
     true,
   );
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) ?? 0 };
+};
+
+const showMs = (values: number[]) => {
+  const { min, median, max } = spread(values);
+  return `median ${Math.round(median)} ms (${Math.round(min)}–${Math.round(max)})`;
+};
+
+const showRatio = (values: number[]) => {
+  const { min, median, max } = spread(values);
+  return `median ${median.toFixed(2)}x (${min.toFixed(2)}x–${max.toFixed(2)}x)`;
+};
 
 async function measure(
   name: string,
   screen: (count: number) => Promise<Figures>,
 ): Promise<boolean> {
-  const runs: Record<number, Figures[]> = { [SMALL]: [], [LARGE]: [] };
-  // Interleaved, so a slow spell of the machine weighs on both sizes alike.
+  const runs: Record<number, Figures[]> = { [SMALL]: [], [MIDDLE]: [], [LARGE]: [] };
+  // Interleaved, so a slow spell of the machine weighs on every size alike; each run's ratio
+  // divides by the 20-record time of the same run.
   for (let run = 0; run < RUNS; run++) {
-    for (const count of [SMALL, LARGE]) runs[count].push(await screen(count));
+    for (const count of SIZES) runs[count].push(await screen(count));
   }
-  const small = median(runs[SMALL].map((f) => f.drawMs));
-  const large = median(runs[LARGE].map((f) => f.drawMs));
-  const mounted = Math.max(...runs[LARGE].map((f) => f.mounted));
-  const ratio = large / small;
-  const isWithin = mounted <= MOUNT_GOAL && ratio <= TIME_GOAL;
+  const draws = (count: number) => runs[count].map((f) => f.drawMs);
+  const ratios = (count: number) => runs[count].map((f, run) => f.drawMs / runs[SMALL][run].drawMs);
+  const mountedOf = (count: number) => Math.max(...runs[count].map((f) => f.mounted));
+  const ratio = spread(ratios(LARGE)).median;
+  const isWithin = mountedOf(LARGE) <= MOUNT_GOAL && ratio <= TIME_GOAL;
   console.log(`[bench] ${name}`);
+  for (const count of SIZES) {
+    const against = count === SMALL ? '' : `; / ${SMALL} records: ${showRatio(ratios(count))}`;
+    console.log(
+      `[bench]   ${count} records: drawn ${showMs(draws(count))}${against}; mounted at most ${mountedOf(count)}`,
+    );
+  }
   console.log(
-    `[bench]   drawn: ${LARGE} records ${Math.round(large)} ms, ${SMALL} records ${Math.round(small)} ms: ratio ${ratio.toFixed(2)} (goal at most ${TIME_GOAL})`,
-  );
-  console.log(
-    `[bench]   mounted of ${LARGE}: at most ${mounted} (goal at most ${MOUNT_GOAL}); of ${SMALL}: ${Math.max(...runs[SMALL].map((f) => f.mounted))}`,
+    `[bench]   goals for ${LARGE}: time at most ${TIME_GOAL}x the ${SMALL}-record time (median of the runs' ratios), at most ${MOUNT_GOAL} mounted`,
   );
   const backs = (count: number) =>
     runs[count].map((f) => f.backMs).filter((ms) => ms !== undefined);
   if (backs(LARGE).length > 0) {
-    const backLarge = median(backs(LARGE));
-    const backSmall = median(backs(SMALL));
-    console.log(
-      `[bench]   Back: from ${LARGE} records ${Math.round(backLarge)} ms, from ${SMALL} ${Math.round(backSmall)} ms: ratio ${(backLarge / backSmall).toFixed(2)}`,
-    );
+    for (const count of SIZES)
+      console.log(`[bench]   Back from ${count} records: ${showMs(backs(count))}`);
   }
   console.log(`[bench]   ${isWithin ? 'within' : 'OVER'} the goal`);
   return isWithin;
@@ -300,7 +316,7 @@ async function main(): Promise<void> {
   const server = await claimAppPort('bench');
   try {
     await buildWebApp('bench');
-    console.log(`[bench] ${VIEWPORT.width} × ${VIEWPORT.height}, median of ${RUNS} runs`);
+    console.log(`[bench] ${VIEWPORT.width} × ${VIEWPORT.height}, ${RUNS} runs: median (min–max)`);
     const results = [
       await measure('notification list', notificationList),
       await measure('blog list', blogList),

@@ -4,7 +4,9 @@
 //   last home section shown against the larger of the build report and the slowest request;
 // - with a 4x CPU slow-down: the first draw (app / bare app), home usable after the splash for
 //   a signed-in user (ms after the splash leaves), home usable on a link start (/home) against
-//   the bare app's first draw.
+//   the bare app's first draw. Usable: the first screenful's cards drawn with their pictures
+//   and the menu reachable (see PROBE); the earlier marker (home's frame shown) and the longest
+//   main-thread task after the splash are printed beside it.
 // Each start-up figure is min / median / max of RUNS runs.
 //   npm run bench:start            (E2E_REUSE_BUILD=1 reuses the last web build of the app)
 import { spawnSync } from 'node:child_process';
@@ -13,7 +15,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from './static-server';
 import {
@@ -27,7 +29,7 @@ import {
   startBackend,
   type Closable,
 } from './web_stack';
-import { storedUser } from './bench_fixtures';
+import { launchBenchBrowser, storedUser } from './bench_fixtures';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -45,19 +47,54 @@ const SECTIONS = [
   'course-section',
 ];
 
-// Records in the page, per frame, when each moment was first seen.
+// Records in the page, per frame, when each moment was first seen. Home is "usable" when the
+// user can use its first screenful: home shown (no longer hidden behind the build report), the
+// catalogue row's cards and every section that reaches into the window drawn with their
+// pictures (no loading circle in the window, every picture in it decoded), and the menu button
+// reachable (visible, not hidden from assistive technology, taking the pointer). "homeShown"
+// is the earlier marker, the frame with its title bar, kept to compare.
 const PROBE = `(() => {
   if (window !== window.top) return;
   const moments = (window.__bench = {});
+  const tasks = (window.__benchTasks = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const seen = (name) => { if (moments[name] === undefined) moments[name] = performance.now(); };
   const visible = (el) => !!el && el.getClientRects().length > 0;
+  const shown = (el) => !!el && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const inWindow = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
   const sections = ${JSON.stringify(SECTIONS)};
+  const reachable = (el) => {
+    if (!shown(el) || !inWindow(el) || el.closest('[aria-hidden="true"]')) return false;
+    if (getComputedStyle(el).pointerEvents === 'none') return false;
+    // Nothing over it: a tap at its centre lands on it.
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
+  };
+  const usable = (home) => {
+    if (!shown(home)) return false;
+    const menu = [...document.querySelectorAll('[aria-label="Menu"]')].find(shown);
+    if (!menu || !reachable(menu)) return false;
+    const cards = [...home.querySelectorAll('[data-testid="dashboard-card"]')].filter(inWindow);
+    if (cards.length === 0) return false;
+    const waiting = [...home.querySelectorAll('[aria-label="Loading"], [aria-label="Loading picture"], [data-testid$="-loading"]')];
+    if (waiting.some((el) => shown(el) && inWindow(el))) return false;
+    const pictures = [...home.querySelectorAll('img')].filter((img) => shown(img) && inWindow(img));
+    if (pictures.some((img) => !img.complete || img.naturalWidth === 0)) return false;
+    return cards.every((card) => [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0));
+  };
   const tick = () => {
     if (document.querySelector('[data-testid="splash"]')) seen('splashShown');
     else if (moments.splashShown !== undefined) seen('splashGone');
     if (document.querySelector('[data-testid="home-content"]')) seen('homeMounted');
     const home = [...document.querySelectorAll('[data-testid="home-content"]')].find(visible);
     if (home && home.textContent.includes('Personalised Images')) seen('homeShown');
+    if (home && moments.homeUsable === undefined && usable(home)) seen('homeUsable');
     if (home && sections.every((id) => visible(document.querySelector('[data-testid="' + id + '"]')))) {
       seen('sectionsShown');
     }
@@ -154,6 +191,14 @@ async function firstDraw(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
 }
 
+// The longest task over 50 ms the page ran from `since` on; 0 when none.
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __benchTasks: [number, number][] }).__benchTasks,
+  );
+  return Math.max(0, ...tasks.filter(([start]) => start >= since).map(([, duration]) => duration));
+}
+
 const stats = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) ?? 0 };
@@ -221,10 +266,7 @@ async function main(): Promise<void> {
     backend = await startBackend(dataDir, 'bench');
     if (backend === null) throw new Error('The benchmark needs the dev backend.');
     const login = await storedUser();
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchBenchBrowser();
     const b = browser;
 
     const readiness = await repeat(RUNS, () => homeReadiness(b, login));
@@ -250,18 +292,25 @@ async function main(): Promise<void> {
     const bareMedian = stats(bare).median;
     const appDraw = await repeat(RUNS, firstDrawOf(APP_URL));
     const mounted: number[] = [];
+    const frameShown: number[] = [];
+    const longestTask: number[] = [];
     const afterSplash = await repeat(RUNS, async () => {
       const { page, close } = await openPage(b, { url: APP_URL, login, slowdown: CPU_SLOWDOWN });
       try {
-        const home = await waitForMoment(page, 'homeShown', 90_000);
-        const { splashGone, homeMounted } = await moments(page);
+        const usable = await waitForMoment(page, 'homeUsable', 90_000);
+        // Home's later sections are drawn after its first screenful: count their tasks too.
+        await sleep(3_000);
+        const { splashGone, homeMounted, homeShown } = await moments(page);
         if (splashGone === undefined) throw new Error('The splash was not seen leaving');
-        mounted.push((homeMounted ?? home) - splashGone);
-        return home - splashGone;
+        mounted.push((homeMounted ?? usable) - splashGone);
+        frameShown.push((homeShown ?? usable) - splashGone);
+        longestTask.push(await longestTaskSince(page, splashGone));
+        return usable - splashGone;
       } finally {
         await close();
       }
     });
+    const linkFrame: number[] = [];
     const linkStart = await repeat(RUNS, async () => {
       const { page, close } = await openPage(b, {
         url: `${APP_URL}home`,
@@ -269,7 +318,9 @@ async function main(): Promise<void> {
         slowdown: CPU_SLOWDOWN,
       });
       try {
-        return await waitForMoment(page, 'homeShown', 90_000);
+        const usable = await waitForMoment(page, 'homeUsable', 90_000);
+        linkFrame.push((await moments(page)).homeShown ?? usable);
+        return usable;
       } finally {
         await close();
       }
@@ -285,18 +336,26 @@ async function main(): Promise<void> {
       '',
     );
     line(
-      'home usable after the splash leaves (signed in)',
+      'home usable after the splash leaves (signed in): first screenful drawn with its pictures, menu reachable',
       afterSplash,
       'ms',
       `(goal ≤ ${GOALS.afterSplashMs} ms)`,
     );
     line('  of which until home is laid out (hidden, its requests under way)', mounted, 'ms', '');
+    line('  earlier marker: home\'s frame ("Personalised Images") shown', frameShown, 'ms', '');
+    line('  longest main-thread task from the splash leaving to 3 s after', longestTask, 'ms', '');
     line('home usable on a link start (/home)', linkStart, 'ms', '');
     line(
       'link start / bare app first draw',
       linkStart.map((v) => v / bareMedian),
       'x',
       `(goal ≤ ${GOALS.linkStart}x)`,
+    );
+    line(
+      '  earlier marker: frame shown on a link start / bare app first draw',
+      linkFrame.map((v) => v / bareMedian),
+      'x',
+      '',
     );
   } finally {
     if (browser) await browser.close();

@@ -1,3 +1,5 @@
+import { chromium, type Browser } from 'playwright-core';
+
 import { ORIGIN } from './web_stack';
 
 // What the benchmarks' fake backend answers with: a one-pixel picture and a success envelope.
@@ -22,4 +24,12 @@ export async function storedUser(): Promise<string> {
     body: JSON.stringify({ reg_id: '1' }),
   });
   return response.text();
+}
+
+// Debian's Chromium, headless, as every browser benchmark runs it.
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
 }

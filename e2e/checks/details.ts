@@ -73,6 +73,8 @@ export const family: ScreenFamily = {
             }),
           }),
         );
+        // Home asks as soon as the page starts: opened again, it asks with the route in place.
+        await page.reload();
         await waitForHome(page);
         const grid = page.getByTestId('blog-categories');
         await grid.waitFor({ timeout: 15_000 });

@@ -2,8 +2,8 @@ import type { EventData } from '../models/event_model';
 import type { NotificationData } from '../models/notification_model';
 import type { RegistrationModel } from '../models/registration_model';
 
-// Where a screen's code is: in the first load (start-up, banners, sign-in) or in the piece of
-// the web build fetched after sign-in (`pages/after_sign_in.ts`).
+// Where a screen's code is: in the first load (start-up, banners, sign-in) or in one of the
+// pieces of the web build fetched after sign-in (`pages/after_sign_in_*.ts`, by family).
 export type Piece = 'first-load' | 'after-sign-in';
 
 // A route's declaration: its piece, and (as a type only) what it is opened with.

@@ -176,7 +176,7 @@ export function SectionCards<T>({
   contentContainerStyle = styles.cards,
   extraData,
   showsIndicator = true,
-  initialCount = 10,
+  initialCount = 4,
 }: {
   items: readonly T[];
   renderCard: (item: T, index: number) => ReactElement;
@@ -186,7 +186,8 @@ export function SectionCards<T>({
   // What else the cards are drawn from (a selection), so they are drawn again when it changes.
   extraData?: unknown;
   showsIndicator?: boolean;
-  // How many cards the first drawing holds (FlatList's own default is 10).
+  // How many cards the first drawing holds; the rest of the window follows in later tasks. A
+  // phone shows two or three of a section's cards.
   initialCount?: number;
 }) {
   return (

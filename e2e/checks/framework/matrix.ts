@@ -47,8 +47,6 @@ export async function runCell(browser: Browser, { screen, call, fault }: Cell) {
   let result: CellResult = 'pass';
   try {
     const { page } = app;
-    // Counted before reaching: a screen may make its call on the way in.
-    const excBefore = app.consoleLines.filter(isExcLine).length;
     await screen.reach(page, app);
     await call.trigger?.(page, app);
     await Promise.race([
@@ -62,7 +60,9 @@ export async function runCell(browser: Browser, { screen, call, fault }: Cell) {
     const expected = call.messages[fault];
     if (FAILURE_KINDS.includes(fault)) {
       await waitUntil(
-        () => app.consoleLines.filter(isExcLine).length > excBefore,
+        // Any line since the page opened: home asks first thing, often before the launch has
+        // returned, and a screen may make its call on the way in.
+        () => app.consoleLines.some(isExcLine),
         10_000,
         'an "exc:" console line',
       );

@@ -13,6 +13,7 @@ import {
 import type { RootStackParamList } from '../../common/routes';
 import { push } from '../../platform/push';
 import { lookupStoreVersion } from '../../platform/version_info';
+import { startHomeRequests } from '../home_start';
 import { Home } from './home';
 import { answerByPath } from '../../test/fake_backend';
 import { fakeFetch } from '../../test/fake_fetch';
@@ -118,6 +119,19 @@ async function answerVersionReport(response: Response | Error) {
 
 const isShown = () => screen.queryByText('Personalised Images') !== null;
 
+// Everything home asks for when it opens, by path.
+const HOME_PATHS = [
+  'Registration/UpdateVersionCode',
+  'Image/GetImageDateListMobile',
+  'Image/GetListMobile',
+  'Newsletter/GetListHome',
+  'Blog/GetListHome',
+  'Category/GetBlogCategoriesMobileHome',
+  'Video/GetListMobileHome',
+  'Course/GetListMobileHome',
+];
+const askedPaths = () => fetchMock.mock.calls.map(([url]) => url.split('/api/').pop());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('login', JSON.stringify(STORED_USER));
@@ -156,20 +170,31 @@ describe('Home start-up', () => {
   test('asks for its sections while the build report is still under way', async () => {
     await showHome();
     expect(isShown()).toBe(false);
-    const asked = fetchMock.mock.calls.map(([url]) => url.split('/api/').pop());
-    expect(asked).toEqual(
-      expect.arrayContaining([
-        'Registration/UpdateVersionCode',
-        'Image/GetListMobile',
-        'Newsletter/GetListHome',
-        'Blog/GetListHome',
-        'Category/GetBlogCategoriesMobileHome',
-        'Video/GetListMobileHome',
-        'Course/GetListMobileHome',
-      ]),
-    );
+    expect(askedPaths()).toEqual(expect.arrayContaining(HOME_PATHS));
     await answerVersionReport(jsonResponse({ Code: '1' }));
     expect(isShown()).toBe(true);
+  });
+
+  test('requests started ahead (the splash) are taken, each asked once, and the content still waits for the report', async () => {
+    await act(() => startHomeRequests());
+    expect(askedPaths()).toEqual(expect.arrayContaining(HOME_PATHS));
+    await showHome();
+    expect(isShown()).toBe(false);
+    await answerVersionReport(jsonResponse({ Code: '1' }));
+    expect(isShown()).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    for (const path of HOME_PATHS) {
+      expect([path, askedPaths().filter((asked) => asked === path).length]).toEqual([path, 1]);
+    }
+    expect(screen.getByTestId('course-section')).toBeTruthy();
+  });
+
+  test('without a signed-in user nothing is started ahead', async () => {
+    await AsyncStorage.removeItem('login');
+    await act(() => startHomeRequests());
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test('starts the push set-up once per process and asks the store for "com.orvanta"', async () => {

@@ -1,32 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '../../common/api';
-import { actionOutcome } from '../../common/action_outcome';
 import { openScreen } from '../../common/navigation';
 import { getUserInfo } from '../../common/preferences';
 import { memberId, memberRecord, RegistrationModel } from '../../models/registration_model';
-import { getVersionInfo } from '../../platform/version_info';
+import { homeDrawn } from '../home_drawn';
+import { _initPackageInfo } from './build_report';
+import { homeStartSettled, peekStartedSession, takeStartedSession } from '../home_start';
 import { linkTarget } from './link_dispatch';
 import { log } from '../../config/log';
 
 const LINK_DISPATCH_DELAY_MS = 1000;
 
-export async function updateVersionCode(regId: string, versionCode: string): Promise<void> {
-  const result = await api.updateVersionCode(regId, versionCode);
-  // Whatever the envelope says, nothing is shown for a 200; failures are logged already.
-  actionOutcome(result, { refusal: 'silent' });
-}
-
-export async function _initPackageInfo(regId: string | undefined): Promise<void> {
-  // Without a signed-in user there is nobody to report the build for.
-  if (!regId) return;
-  try {
-    const { buildNumber } = await getVersionInfo();
-    await updateVersionCode(regId, buildNumber);
-  } catch (error) {
-    log.exc(error);
-  }
-}
+export { _initPackageInfo, updateVersionCode } from './build_report';
 
 async function readStoredUser(): Promise<RegistrationModel | undefined> {
   try {
@@ -56,22 +41,39 @@ export type MemberSession = {
 // The stored user, read, and the build number reported for it. A link can open the home
 // screen without anyone signed in: it then works with an empty user.
 export function useMemberInfoFromSession(link: string | undefined): MemberSession {
-  const [session, setSession] = useState<MemberSession>({ user: undefined, isReported: false });
+  // A user read and a report started ahead (the splash, a link start) draw home at once.
+  const [session, setSession] = useState<MemberSession>(() => {
+    const ahead = peekStartedSession();
+    return ahead
+      ? { user: ahead.user, isReported: ahead.isReported }
+      : { user: undefined, isReported: false };
+  });
 
   useEffect(() => {
     let isMounted = true;
     let linkTimer: ReturnType<typeof setTimeout> | undefined;
+    // Keeps the state as it is when it says the same, so home is not drawn again for nothing.
+    const settle = (user: RegistrationModel, isReported: boolean) =>
+      setSession((now) =>
+        now.user === user && now.isReported === isReported ? now : { user, isReported },
+      );
 
     async function getMemberInfoFromSession(): Promise<void> {
-      const stored = (await readStoredUser()) ?? RegistrationModel.empty();
+      // A start still reading the user (a link start) is waited for, so nothing is asked twice.
+      await homeStartSettled();
+      const ahead = takeStartedSession();
+      const stored = ahead?.user ?? (await readStoredUser()) ?? RegistrationModel.empty();
       if (!isMounted) return;
       if (link) {
         linkTimer = setTimeout(() => dispatchLink(link, stored), LINK_DISPATCH_DELAY_MS);
       }
-      const report = _initPackageInfo(memberId(stored));
-      setSession({ user: stored, isReported: false });
+      const report = ahead?.report ?? _initPackageInfo(memberId(stored));
+      settle(stored, ahead?.isReported ?? false);
       await report;
-      if (isMounted) setSession({ user: stored, isReported: true });
+      if (!isMounted) return;
+      settle(stored, true);
+      // Home is drawn: the other screens' code follows while the page is idle.
+      homeDrawn();
     }
 
     void getMemberInfoFromSession();

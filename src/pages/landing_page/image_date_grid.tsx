@@ -8,6 +8,7 @@ import type { ImagesList } from '../../models/images_model';
 import { scanTodayDate } from './catalogue_rules';
 import { catalogueState } from './catalogue_state';
 import { DateCardLayout } from './date_card_layout';
+import { takeHomeRequest } from '../home_start';
 import { useCatalogueList } from './use_catalogue_list';
 
 type Props = {
@@ -28,7 +29,11 @@ export function ImageDateGrid({ onDateSelected, buildKey }: Props) {
     scanTodayDate(records, new Date());
     setSelectedIndex(catalogueState.selectedIndex);
   }, []);
-  const items = useCatalogueList(() => api.getImageDateList(), String(buildKey), onList);
+  const items = useCatalogueList(
+    () => takeHomeRequest('image-dates', api.getImageDateList),
+    String(buildKey),
+    onList,
+  );
 
   const onTap = useCallback(
     (imageDate: string, index: number) => {

@@ -19,6 +19,7 @@ import { PageGrid } from '../../controls/page_grid';
 import { gridLayout } from '../../controls/square_grid';
 import { imageGridQuery, type ImageGridParams } from './catalogue_rules';
 import { DashboardCard } from './dashboard_card';
+import { catalogueKey, takeHomeRequest } from '../home_start';
 import { useCatalogueList } from './use_catalogue_list';
 
 export type ImageGridHandle = {
@@ -61,7 +62,10 @@ export function ImageGrid({ user, buildKey, ref, ...params }: Props) {
 
   const query = imageGridQuery(params, refreshed.date, refreshed.user ?? user);
   const requestKey = JSON.stringify([query, buildKey, refreshed.count]);
-  const items = useCatalogueList(() => api.getImageList(query), requestKey);
+  const items = useCatalogueList(
+    () => takeHomeRequest(catalogueKey(query), () => api.getImageList(query)),
+    requestKey,
+  );
 
   const layout = gridLayout(width, width);
   const loadedHeight = params.isFilterMode

@@ -9,6 +9,7 @@ import { Colors } from '../../config/colors';
 import { hideStaticSplash } from '../../platform/static_splash';
 import { hideSystemBars } from '../../platform/system_bars';
 import { preloadAfterSignIn } from '../after_sign_in_preload';
+import { startHomeRequests } from '../home_start';
 import { log } from '../../config/log';
 
 const SPLASH_MS = 5000;
@@ -56,6 +57,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (hasLogin !== true) return;
+    // Home's answers are on their way while the splash and the banners show.
+    void startHomeRequests();
     // Pictures that never report still leave most of the splash for the preparation.
     const preloadTimer = setTimeout(preloadAfterSignIn, PRELOAD_FALLBACK_MS);
     return () => clearTimeout(preloadTimer);
