@@ -21,6 +21,7 @@ function tabbables(root: HTMLElement): HTMLElement[] {
 // What takes focus when a scope opens: its first control, else its first drawn child (a
 // message without buttons), made focusable for the purpose.
 function focusInto(root: HTMLElement): void {
+  takings += 1;
   const first = tabbables(root)[0];
   if (first !== undefined) {
     first.focus({ preventScroll: true });
@@ -39,8 +40,12 @@ function nodeOf(ref: RefObject<ComponentRef<typeof View> | null>): HTMLElement |
 // The opener a closing scope is giving the focus back to: a scope that opens meanwhile (a
 // message right after the progress it replaces) has found the focus nowhere, and takes it.
 let handedBack: HTMLElement | null = null;
+// Counts the scopes that took the focus: a give-back still pending when another scope takes it
+// (the same panel reopened at once) must not pull the focus out of that scope.
+let takings = 0;
 forgetOnReset(() => {
   handedBack = null;
+  takings = 0;
 });
 
 // Back to the opener, unless the user has put the focus somewhere else meanwhile. After the
@@ -51,11 +56,13 @@ const GIVE_BACK_AFTER_MS = [0, 60, 200];
 function giveBack(opener: HTMLElement | null, root: HTMLElement): void {
   if (opener === null) return;
   handedBack = opener;
+  const takingsThen = takings;
   for (const delay of GIVE_BACK_AFTER_MS) {
     setTimeout(() => {
       if (delay === GIVE_BACK_AFTER_MS[GIVE_BACK_AFTER_MS.length - 1] && handedBack === opener) {
         handedBack = null;
       }
+      if (takings !== takingsThen) return;
       const now = document.activeElement;
       // Nowhere, on what went away (WebKit keeps a removed element as the active one), or inside.
       const isFocusLost =
